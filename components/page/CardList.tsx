@@ -1,0 +1,38 @@
+import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
+import { isRecord } from '@/utils/mergeConfig';
+import type { ModuleConfig } from '@/utils/pageRecordTypes';
+import { CardBoundary } from './CardBoundary';
+
+/** The cards of a page record that can be drawn, in list order, each with its list index. */
+export function drawableCards(configs: unknown): { index: number; config: ModuleConfig; name: keyof typeof DynamicComponents }[] {
+  if (!Array.isArray(configs)) return [];
+  const cards: { index: number; config: ModuleConfig; name: keyof typeof DynamicComponents }[] = [];
+  configs.forEach((entry, index) => {
+    if (!isRecord(entry)) return;
+    const name = entry.name;
+    if (name === undefined || name === null || name === '') return;
+    if (typeof name !== 'string' || !isModuleName(name)) {
+      console.error(`配置了没有的模块【${String(name)}】，请检查!!!`);
+      return;
+    }
+    cards.push({ index, config: entry as ModuleConfig, name });
+  });
+  return cards;
+}
+
+/** Every card of the list at its own place; a card still loading holds its place empty. */
+export function CardList({ configs }: { configs: unknown }) {
+  const cards = drawableCards(configs);
+  return (
+    <>
+      {cards.map(({ index, config, name }) => {
+        const Card = DynamicComponents[name];
+        return (
+          <CardBoundary key={index} moduleName={name}>
+            <Card config={config} />
+          </CardBoundary>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const TABS = {
+  focus: 'ab61d0f13ddc2225bf030ca12cc5d693',
+  weather: 'bcb6f2e1c35bf48cd34f1c796ce7acc6',
+  health: 'd6654c30f5f5a981cdbdf092f4c91132',
+  mine: '30007ff2c256df19116942bc03564004',
+} as const;
+
+export const SCREENSHOTS = path.resolve(import.meta.dirname, 'screenshots');
+
+/** Chromium as the test runner found it, headless, with nothing reaching outside. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('chromePath'),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized browsing context (360 wide unless said otherwise) on the local server. */
+export function newPhone(browser: Browser, width = 360, height = 740): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL: inject('origin'),
+    viewport: { width, height },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+  });
+}
+
+/** The address of a page record, with an optional query. */
+export function pagePath(infoId: string, query = ''): string {
+  return `/indexBuildLocal/${infoId}${query ? `?${query}` : ''}`;
+}
+
+/** Collects the page's uncaught errors so a test can require there were none. */
+export function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** Saves a screenshot under e2e/screenshots/<name>.png. */
+export async function screenshot(page: Page, name: string, fullPage = true): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file, fullPage });
+  return file;
+}
+
+/** True when the page can scroll sideways (it never should). */
+export function scrollsSideways(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
+}

@@ -1,0 +1,20 @@
+import { Head, Html, Main, NextScript } from 'next/document';
+
+/* The page-wide scripts must run before the body draws: root unit first, then overlays. */
+export default function Document() {
+  return (
+    <Html lang="zh-CN">
+      <Head>
+        <script src="../js/rem.js" />
+        <script src="../js/toast.js" />
+        <script src="../js/bigToast.js" />
+        <script src="../js/loading.js" />
+      </Head>
+      <body>
+        <Main />
+        <NextScript />
+        <script src="../js/packet.js" async />
+      </body>
+    </Html>
+  );
+}
