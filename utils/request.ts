@@ -57,7 +57,9 @@ export function mergeHeaders(...layers: (HeaderMap | undefined)[]): HeaderMap {
 }
 
 /** The headers of a call: content type, identity, the caller's own, then x-forwarded-for. */
-export function buildHeaders(options: RequestOptions<unknown>, identity: () => HeaderMap): HeaderMap {
+export function buildHeaders(
+  options: Pick<RequestOptions, 'authorization' | 'headers' | 'contentType' | 'IP'>,
+  identity: () => HeaderMap): HeaderMap {
   const identityHeaders = options.authorization ? { Authorization: JSON.stringify(options.authorization) } : identity();
   return mergeHeaders(
     { 'Content-Type': options.contentType ?? 'application/json' },
