@@ -112,3 +112,31 @@ export const BADGE_PRODUCTS = list(process.env.NEXT_PUBLIC_BADGE_PRODUCTS, [
 ]);
 /** The ad position whose bottom slot is drawn large. */
 export const LARGE_AD_POSITION = text(process.env.NEXT_PUBLIC_LARGE_AD_POSITION, '10021');
+
+/* ---- Configuration server: ad positions, page production ---- */
+
+function rows(value: string | undefined, fallback: [number, number, number][]): [number, number, number][] {
+  if (value === undefined || value.trim() === '') return fallback;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    const valid = Array.isArray(parsed) && parsed.every((row) => Array.isArray(row) && row.length === 3 && row.every(Number.isFinite));
+    return valid ? (parsed as [number, number, number][]) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Ad position by product: [lowest product id, highest product id, position id], first match wins. */
+export const AD_POSITION_TABLE = rows(process.env.NEXT_PUBLIC_AD_POSITION_TABLE, [
+  [13501, 13505, 10021],
+  [13506, 13510, 10022],
+  [13511, 13515, 10023],
+  [13516, 13520, 10024],
+  [13521, 13530, 10025],
+  [13531, 13540, 10026],
+  [13541, 13560, 10027],
+  [13561, 13580, 10028],
+  [13581, 13600, 10029],
+]);
+/** Where page production asks for page configs when no server base address is set. */
+export const PRODUCE_SERVER_BASE = text(process.env.PRODUCE_SERVER_BASE, 'http://localhost:3000');
