@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Button } from '@/components/common/button';
+import { PagePopup } from '@/components/common/pagePopup';
+import { Text } from '@/components/common/text';
+import { Swiper } from '@/utils/antdMobile';
+import { assetUrl } from '@/utils/assetUrl';
+import { dsbUtils } from '@/utils/dsbUtils';
+import type { ComposerConfig } from '../defaults';
+import { addDiaryEntry, loadDiary, storeDiary } from '../shared/diaryList';
+import { TagRow } from '../shared/TagRow';
+import { SAVE_FAILED, toast } from '../shared/toast';
+import { TEMPLATES } from '../shared/weatherTags';
+import { CreatePage } from './CreatePage';
+import styles from './composer.module.css';
+
+/** The diary composer: pick a weather tag and a template paper, then write today's entry. */
+export default function Composer({ config }: { config: ComposerConfig }) {
+  const [tagId, setTagId] = useState(1);
+  const [bgIndex, setBgIndex] = useState(0);
+  const [writing, setWriting] = useState(false);
+  const bgId = TEMPLATES[bgIndex]?.id ?? 1;
+
+  const save = (content: string) => {
+    if (content.trim() === '') {
+      toast('输入不能为空哦~');
+      return;
+    }
+    if (!storeDiary(addDiaryEntry(loadDiary(), { content, tagId, bgId }, Date.now()))) {
+      toast(SAVE_FAILED);
+      return;
+    }
+    toast('保存成功');
+    setWriting(false);
+    dsbUtils.doubleProtocol('MainPage', { tabName: config.tabName });
+  };
+
+  return (
+    <section className={styles.card}>
+      <Text config={config.title} className={styles.title} />
+      <Text config={config.chooseWeatherTag} className={styles.label} />
+      <TagRow chosen={tagId} onChoose={setTagId} nameColor={config.weatherTagItemCol} />
+      <Text config={config.chooseModel} className={styles.label} />
+      <Swiper
+        className={styles.swiper}
+        slideSize={60}
+        trackOffset={20}
+        stuckAtBoundary={false}
+        indicator={() => null}
+        onIndexChange={setBgIndex}
+      >
+        {TEMPLATES.map((paper, index) => (
+          <Swiper.Item key={paper.id}>
+            <div className={[styles.paper, index === bgIndex && styles.paperFocused].filter(Boolean).join(' ')}>
+              <img src={assetUrl(paper.img)} alt={`模板${paper.id}`} className={styles.paperImg} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <Button config={config.chooseBtn} className={styles.chooseBtn} onClick={() => setWriting(true)} />
+      <PagePopup visible={writing}>
+        {writing ? <CreatePage config={config} tagId={tagId} bgId={bgId} onBack={() => setWriting(false)} onSave={save} /> : null}
+      </PagePopup>
+    </section>
+  );
+}

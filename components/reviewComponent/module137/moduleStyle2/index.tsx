@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { PagePopup } from '@/components/common/pagePopup';
+import type { WallConfig } from '../defaults';
+import { loadDiary, storeDiary, type DiaryEntry } from '../shared/diaryList';
+import { EmptyState } from '../shared/EmptyState';
+import { withoutId } from '../shared/savedList';
+import { SAVE_FAILED, toast } from '../shared/toast';
+import { DetailPage } from './DetailPage';
+import { WallCard } from './WallCard';
+import styles from './wall.module.css';
+
+/** Entries saved anywhere in the app show up within this time. */
+export const WALL_POLL_MS = 3000;
+
+/** The diary wall: every entry as a small card; tap opens it, a long press offers deletion. */
+export default function Wall({ config }: { config: WallConfig }) {
+  const [list, setList] = useState<DiaryEntry[]>(() => loadDiary());
+  const [marked, setMarked] = useState<number | null>(null);
+  const [open, setOpen] = useState<DiaryEntry | null>(null);
+
+  useEffect(() => {
+    let shown = JSON.stringify(list);
+    const timer = setInterval(() => {
+      const next = loadDiary();
+      const text = JSON.stringify(next);
+      if (text !== shown) {
+        shown = text;
+        setList(next);
+      }
+    }, WALL_POLL_MS);
+    return () => clearInterval(timer);
+    // The poll keeps its own copy of what is shown; it starts once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remove = (id: number) => {
+    if (!storeDiary(withoutId(loadDiary(), id))) {
+      toast(SAVE_FAILED);
+      return;
+    }
+    toast('删除成功');
+    setMarked(null);
+    setList(loadDiary());
+  };
+
+  return (
+    <section className={styles.wall}>
+      {list.length === 0 ? (
+        <EmptyState img={config.emptyImg} text={config.emptyText} />
+      ) : (
+        <div className={styles.grid}>
+          {list.map((entry, index) => (
+            <WallCard
+              // Older lists may hold one id twice; the index keeps the keys apart.
+              key={`${entry.id}-${index}`}
+              entry={entry}
+              config={config}
+              marked={marked === entry.id}
+              onOpen={() => setOpen(entry)}
+              onMark={() => setMarked(entry.id)}
+              onDelete={() => remove(entry.id)}
+            />
+          ))}
+        </div>
+      )}
+      <PagePopup visible={open !== null}>
+        {open ? <DetailPage config={config} entry={open} onBack={() => setOpen(null)} /> : null}
+      </PagePopup>
+    </section>
+  );
+}
