@@ -113,6 +113,19 @@ export const BADGE_PRODUCTS = list(process.env.NEXT_PUBLIC_BADGE_PRODUCTS, [
 /** The ad position whose bottom slot is drawn large. */
 export const LARGE_AD_POSITION = text(process.env.NEXT_PUBLIC_LARGE_AD_POSITION, '10021');
 
+/* Host bridge. */
+
+/**
+ * Fragments of the host app's own web pages that open full-screen: a web view launch
+ * whose address contains one of them anywhere is shown without the host's title bar.
+ */
+export const FULL_SCREEN_LIST = list(process.env.NEXT_PUBLIC_FULL_SCREEN_LIST, [
+  'infoId=2001', 'infoId=2002', 'infoId=2003', 'infoId=2004', 'infoId=2005',
+  '/fastshow/tessaro/welfare', '/fastshow/tessaro/sign', '/fastshow/tessaro/lottery',
+  '/fastshow/tessaro/charge', '/fastshow/tessaro/withdraw', '/fastshow/tessaro/wallpaper',
+  '/tarsel_frontend_service/game', '/tarsel_frontend_service/drama', '/tarsel_frontend_service/fullscreen',
+]);
+
 /* ---- Configuration server: ad positions, page production ---- */
 
 function rows(value: string | undefined, fallback: [number, number, number][]): [number, number, number][] {
