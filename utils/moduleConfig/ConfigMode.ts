@@ -1,0 +1,65 @@
+/**
+ * The field kinds of the page editor and the shape of a card's descriptor: the schema
+ * by which the editor offers a card's keys. The running page never reads descriptors.
+ */
+
+/** Field kinds, with the text a descriptor stores for each. */
+export const ConfigType = {
+  StyleSel: 'styleSel',
+  Text: 'text',
+  Button: 'button',
+  Icon: 'icon',
+  Num: 'num',
+  Link: 'link',
+  Sel: 'sel',
+  List: 'list',
+  Box: 'Box',
+  Img: 'img',
+  Col: 'col',
+  Switch: 'switch',
+  Str: 'str',
+  Lottie: 'lottie',
+  Music: 'music',
+  ImgBox: 'imgBox',
+  Json: 'json',
+  RichText: 'richText',
+} as const;
+
+export type ConfigType = (typeof ConfigType)[keyof typeof ConfigType];
+
+/** One choice of a selection; style choices carry a preview picture. */
+export interface FieldOption {
+  value: string | number;
+  name: string;
+  img?: string;
+}
+
+/** The entry applies only while another key holds one of these values. */
+export interface ShowCondition {
+  key: string;
+  value: (string | number | boolean)[];
+}
+
+export interface FieldEntry {
+  key: string;
+  desc: string;
+  type: ConfigType;
+  opt?: FieldOption[];
+  /** Marks the entry that picks the card's layout. */
+  styleSelect?: boolean;
+  /** One condition, or several that must all hold. */
+  show?: ShowCondition | ShowCondition[];
+  /** 2: a setting of a secondary screen or dialog the card opens. */
+  grade?: 2;
+  /** For a list: the fields of one element. */
+  listConfig?: FieldEntry[];
+  /** Inside `listConfig`: the field that titles an element in the editor. */
+  isTitle?: boolean;
+}
+
+export interface ModuleDescriptor {
+  name: string;
+  desc: string;
+  photo: string;
+  config: FieldEntry[];
+}
