@@ -1,6 +1,133 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Box } from '@/components/common/box';
+import { Text } from '@/components/common/text';
+import { str } from '@/components/common/styleModel';
+import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
+import { defaults } from './defaults';
+import { clockRunning, startClock, stopClock } from './sportClock';
+import { clockText, countOne, exercises, runFill, type SportRecord } from './sportRules';
+import { loadRecord, storeRecord } from './sportStore';
+import styles from './index.module.css';
 
-/** Not built yet: draws nothing. */
-export default function Card(_props: CardProps) {
-  return null;
+/** The countdown that ends this many milliseconds after its last tick is counted. */
+const COMPLETE_DELAY = 800;
+
+interface Run {
+  index: number;
+  remaining: number;
+}
+
+/** Sport timer: one countdown at a time per page, counted per exercise per day. */
+export default function SportCard({ config }: CardProps) {
+  const merged = mergeConfig(defaults, config);
+  const dateStr = str(merged.dateStr) ?? defaults.dateStr;
+  const list = useMemo(() => exercises(merged.taskList, dateStr), [merged.taskList, dateStr]);
+
+  const [record, setRecord] = useState<SportRecord | null>(null);
+  const [run, setRun] = useState<Run | null>(null);
+  const recordRef = useRef<SportRecord | null>(null);
+  const runRef = useRef<Run | null>(null);
+  const owner = useRef(Symbol('sport'));
+  const completions = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const loaded = loadRecord(dateStr, list, new Date());
+    recordRef.current = loaded;
+    setRecord(loaded);
+  }, [dateStr, list]);
+
+  useEffect(() => {
+    const who = owner.current;
+    const pending = completions.current;
+    return () => {
+      stopClock(who);
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const showRun = (next: Run | null) => {
+    runRef.current = next;
+    setRun(next ? { ...next } : null);
+  };
+
+  const complete = useCallback((finished: Run) => {
+    const current = recordRef.current;
+    if (current) {
+      const counted = countOne(current, finished.index);
+      recordRef.current = counted;
+      setRecord(counted);
+      storeRecord(counted);
+    }
+    // A give-up during these 800 ms already made the card idle, maybe with a new run.
+    if (runRef.current === finished) showRun(null);
+  }, []);
+
+  const tick = useCallback(() => {
+    const current = runRef.current;
+    if (!current) return;
+    current.remaining -= 1;
+    setRun({ ...current });
+    if (current.remaining > 0) return;
+    stopClock(owner.current);
+    const timer = setTimeout(() => {
+      completions.current.delete(timer);
+      complete(current);
+    }, COMPLETE_DELAY);
+    completions.current.add(timer);
+  }, [complete]);
+
+  const tap = (index: number) => {
+    if (runRef.current) {
+      if (recordRef.current) storeRecord(recordRef.current);
+      stopClock(owner.current);
+      showRun(null);
+      return;
+    }
+    const seconds = list[index]?.seconds ?? 0;
+    if (clockRunning() || seconds <= 0) return;
+    showRun({ index, remaining: seconds });
+    startClock(owner.current, tick);
+  };
+
+  if (!record) return null;
+  const barOuter = str(merged.barOuterColor);
+  const barInner = str(merged.barInnerColor);
+
+  return (
+    <div className={styles.card}>
+      {list.map((exercise, index) => {
+        const running = run?.index === index ? run : null;
+        const times = record.list[index]?.times ?? 0;
+        return (
+          <section className={styles.block} key={exercise.counterKey}>
+            <Box config={merged.headerBg} className={styles.header}>
+              <div className={styles.row}>
+                <Text config={exercise.name} className={styles.name} />
+                <button type="button" className={styles.button} onClick={() => tap(index)}>
+                  {running ? '放弃' : '开始'}
+                </button>
+              </div>
+              <div className={styles.row}>
+                <Text config={exercise.text} className={styles.line} />
+                <span className={styles.count}>{running ? '放弃会清空倒计时' : `累计完成${times}次`}</span>
+              </div>
+            </Box>
+            <div className={styles.track} style={{ backgroundColor: barOuter }}>
+              <div
+                className={styles.fill}
+                style={{ width: `${running ? runFill(running.remaining, exercise.seconds) * 100 : 0}%`, backgroundColor: barInner }}
+              />
+              {running ? (
+                <span className={styles.clock} role="timer">
+                  倒计时{clockText(running.remaining)}
+                </span>
+              ) : null}
+            </div>
+          </section>
+        );
+      })}
+    </div>
+  );
 }

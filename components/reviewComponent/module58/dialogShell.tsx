@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Modal } from '@/components/common/modal';
+import { assetUrl } from '@/utils/assetUrl';
+import styles from './index.module.css';
+
+export interface DialogShellProps {
+  show: boolean;
+  title: string;
+  onClose: () => void;
+  /** The close picture; without one a plain cross is drawn. */
+  closeIcon?: string;
+  children: ReactNode;
+}
+
+/** The white dialog both layouts use: a close control at the top right, a title, the rows. */
+export function DialogShell({ show, title, onClose, closeIcon, children }: DialogShellProps) {
+  return (
+    <Modal show={show}>
+      <div className={styles.dialog}>
+        <button type="button" className={styles.dialogClose} onClick={onClose} aria-label="关闭">
+          {closeIcon ? <img src={assetUrl(closeIcon)} alt="" /> : '×'}
+        </button>
+        <div className={styles.dialogTitle}>{title}</div>
+        {children}
+      </div>
+    </Modal>
+  );
+}
+
+export interface WeightFieldProps {
+  id: string;
+  label: string;
+  unit?: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Numeric keyboard on phones. */
+  numeric?: boolean;
+  /** The label is only told to assistive technology. */
+  bare?: boolean;
+}
+
+/** One input row: label, single-line field, unit. */
+export function WeightField({ id, label, unit, value, onChange, numeric, bare }: WeightFieldProps) {
+  return (
+    <div className={styles.field}>
+      {!bare ? (
+        <label className={styles.fieldLabel} htmlFor={id}>
+          {label}
+        </label>
+      ) : null}
+      <input
+        id={id}
+        className={styles.fieldInput}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        inputMode={numeric ? 'decimal' : undefined}
+        autoComplete="off"
+        aria-label={bare ? label : undefined}
+      />
+      {unit ? <span className={styles.fieldUnit}>{unit}</span> : null}
+    </div>
+  );
+}
