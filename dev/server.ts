@@ -3,6 +3,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serveSite, sendFile } from './staticSite';
 import { siteDir } from './siteDir';
+import { configServerHandler } from './configServer/handler';
+import { placeholderHandler } from './placeholders/handler';
 
 /**
  * A handler of the local server: answers a request it knows and returns true,
@@ -18,7 +20,7 @@ const packetStandIn: DevHandler = (req, res, url) => {
 };
 
 /** Every stand-in, in the order they are asked. */
-const handlers: DevHandler[] = [packetStandIn];
+const handlers: DevHandler[] = [packetStandIn, configServerHandler(), placeholderHandler()];
 
 export interface RunningServer {
   server: Server;
