@@ -5,6 +5,7 @@ import { serveSite, sendFile } from './staticSite';
 import { siteDir } from './siteDir';
 import { configServerHandler } from './configServer/handler';
 import { placeholderHandler } from './placeholders/handler';
+import { hostEmulatorHandler } from './hostEmulatorHandler';
 
 /**
  * A handler of the local server: answers a request it knows and returns true,
@@ -20,7 +21,7 @@ const packetStandIn: DevHandler = (req, res, url) => {
 };
 
 /** Every stand-in, in the order they are asked. */
-const handlers: DevHandler[] = [packetStandIn, configServerHandler(), placeholderHandler()];
+const handlers: DevHandler[] = [packetStandIn, hostEmulatorHandler, configServerHandler(), placeholderHandler()];
 
 export interface RunningServer {
   server: Server;

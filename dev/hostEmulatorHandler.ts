@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { resolveSiteFile, sendFile } from './staticSite';
+import { siteDir } from './siteDir';
+
+const SCRIPTS: Record<string, string> = {
+  '/__host/emulator.js': path.join(import.meta.dirname, 'hostEmulator.js'),
+  '/__host/panel.js': path.join(import.meta.dirname, 'hostEmulatorPanel.js'),
+};
+
+const TAGS = '<script src="/__host/emulator.js"></script><script src="/__host/panel.js"></script>';
+
+/** A page with the emulator's scripts placed first in its head, before any script of its own. */
+export function withEmulator(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return TAGS + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + TAGS + html.slice(at);
+}
+
+/**
+ * Local server stand-in for the host: a page asked for with ?host=emulator gets the host
+ * emulator and its panel, so a person can use the tabs in an ordinary browser.
+ */
+export function hostEmulatorHandler(_req: IncomingMessage, res: ServerResponse, url: URL, root = siteDir()): boolean {
+  const script = SCRIPTS[url.pathname];
+  if (script) {
+    sendFile(res, script);
+    return true;
+  }
+  if (url.searchParams.get('host') !== 'emulator') return false;
+  const file = resolveSiteFile(root, url.pathname);
+  if (!file || !file.endsWith('.html')) return false;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+  res.end(withEmulator(readFileSync(file, 'utf8')));
+  return true;
+}
