@@ -1,3 +1,6 @@
+import { AppInfo } from './appInfo';
+import { hostUtils } from './hostUtils';
+import { maskSecrets } from './logMask';
 import { isRecord } from './mergeConfig';
 import { SERVER_BASE } from './settings';
 
@@ -81,19 +84,8 @@ export function classifyReply(reply: unknown): ReplyKind {
   return { ok: true, data: reply.data, flaggedSuccess: reply.success === true };
 }
 
-const TOKEN_KEYS = new Set(['access_token', 'wx_access_token', 'token', 'authorization']);
-
-/** A copy fit for the debug console: token values are masked. */
-export function redactTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactTokens);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, TOKEN_KEYS.has(key.toLowerCase()) && item ? '***' : redactTokens(item)]),
-  );
-}
-
 function logText(value: unknown): string {
-  return JSON.stringify(redactTokens(value));
+  return JSON.stringify(maskSecrets(value));
 }
 
 class TimeoutError extends Error {
@@ -180,8 +172,8 @@ function safe<T>(read: () => T, fallback: T): T {
 /** Surroundings of the pages: the server base address, the identity header, the environment. */
 export const pageRequestDeps: RequestDeps = {
   base: () => SERVER_BASE,
-  identityHeader: () => ({}),
-  isTest: () => false,
+  identityHeader: () => ({ ...AppInfo.getHeader() }),
+  isTest: () => hostUtils.isTest(),
   fetch: (input, init) => fetch(input, init),
 };
 
