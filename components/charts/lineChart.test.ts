@@ -17,6 +17,13 @@ describe('line chart geometry', () => {
     expect(chartPoints([-4], layout)).toEqual([{ x: 30, y: 55, value: -4 }]);
   });
 
+  it('leaves the column of a missing value empty and scales over the others', () => {
+    expect(chartPoints([10, NaN, 20], layout)).toEqual([
+      { x: 30, y: 90, value: 10 },
+      { x: 150, y: 20, value: 20 },
+    ]);
+  });
+
   it('draws straight segments, or a smooth curve through every point', () => {
     const points = chartPoints([10, 20, 15], layout);
     expect(linePath(points, false)).toBe('M30 90 L90 20 L150 55');

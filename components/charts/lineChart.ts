@@ -25,18 +25,23 @@ export interface LineChartGeometry {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-/** Places the values over columns: highest at the top padding, lowest at the bottom; equal values sit in the middle. */
+/**
+ * Places the values over columns: highest at the top padding, lowest at the bottom, equal
+ * values in the middle. A value that is not a number gets no point; its column stays empty.
+ */
 export function chartPoints(values: readonly number[], layout: LineChartLayout): ChartPoint[] {
   const finite = values.filter(Number.isFinite);
   const min = Math.min(...finite);
   const max = Math.max(...finite);
   const top = layout.padTop;
   const span = Math.max(layout.height - layout.padTop - layout.padBottom, 0);
-  return values.map((value, i) => ({
-    x: round(layout.step * (i + 0.5)),
-    y: round(max === min || !Number.isFinite(value) ? top + span / 2 : top + ((max - value) / (max - min)) * span),
-    value,
-  }));
+  const points: ChartPoint[] = [];
+  values.forEach((value, i) => {
+    if (!Number.isFinite(value)) return;
+    const y = max === min ? top + span / 2 : top + ((max - value) / (max - min)) * span;
+    points.push({ x: round(layout.step * (i + 0.5)), y: round(y), value });
+  });
+  return points;
 }
 
 /** Straight segments, or a Catmull-Rom curve turned into cubic Béziers that passes through every point. */

@@ -1,6 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Box } from '@/components/common/box';
+import { Text } from '@/components/common/text';
+import { num } from '@/components/common/styleModel';
+import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
+import { request } from '@/utils/request';
+import { FORECAST_DEFAULTS, type ForecastConfig } from './defaults';
+import { DEFAULT_SUN, readDetails, readHours, readSun, type DetailItem, type HourItem, type SunTimes } from './forecastData';
+import { dottedDate, IMG_DIR, type Sty } from './forecastRules';
+import { ForecastHeader } from './ForecastHeader';
+import { ForecastTable } from './ForecastTable';
+import { HourStrip } from './HourStrip';
+import { loadForecast, type Send } from './loadForecast';
+import styles from './forecast.module.css';
 
-/** Not built yet: draws nothing. */
-export default function Card(_props: CardProps) {
-  return null;
+const send: Send = (url, data) => request({ url, data });
+
+function isSty(value: number): value is Sty {
+  return value === 1 || value === 2 || value === 3 || value === 4;
+}
+
+/** The 24-hour forecast of the caller's city, in one of four layouts. */
+export default function Module156({ config }: CardProps) {
+  const sty = num(config.sty) ?? 1;
+  const [now] = useState(() => new Date());
+  const [hours, setHours] = useState<HourItem[]>([]);
+  const [sun, setSun] = useState<SunTimes>(DEFAULT_SUN);
+  const [details, setDetails] = useState<DetailItem[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const only =
+      <T,>(apply: (value: T) => void, read: (reply: Record<string, unknown>) => T) =>
+      (reply: Record<string, unknown>) => {
+        if (live) apply(read(reply));
+      };
+    loadForecast(send, { hours: only(setHours, readHours), sun: only(setSun, readSun), detail: only(setDetails, readDetails) }).catch((error) =>
+      console.error('module156', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!isSty(sty)) return null;
+  const merged: ForecastConfig = { ...mergeConfig({ sty, ...FORECAST_DEFAULTS[sty] }, config), sty };
+  const hour = now.getHours();
+  return (
+    <Box config={merged.bgColor} className={[styles.card, styles[`sty${sty}`]].join(' ')}>
+      {sty === 4 ? (
+        <>
+          <div className={styles.dateLine}>
+            <Text config={{ ...merged.title, text: undefined }}>{dottedDate(now)}</Text>
+          </div>
+          <ForecastTable details={details} hours={hours} hour={hour} />
+        </>
+      ) : (
+        <>
+          <ForecastHeader title={merged.title} sun={sun} clockIcon={`${IMG_DIR}${sty === 2 ? 'timeIcon2.png' : 'timeIcon.png'}`} timeColour={merged.color2} />
+          <HourStrip sty={sty} hours={hours} hour={hour} config={merged} />
+        </>
+      )}
+    </Box>
+  );
 }
