@@ -1,11 +1,9 @@
-import { formatTmpSeconds } from './toolbox/clock';
-import { addWindowEvent } from './toolbox/hostCallbacks';
+import { toolbox } from './toolbox';
 
 /**
  * The shared toolbox of the pages and cards. Host-facing helpers are spread in from
- * their own file, so this object stays a plain list of pure helpers.
+ * their own file beside the pure ones.
  */
 export const utils = {
-  addWindowEvent,
-  formatTmpSeconds,
+  ...toolbox,
 };
