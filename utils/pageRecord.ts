@@ -78,7 +78,7 @@ async function fetchConfig(infoId: string, send: Send): Promise<{ pageInfo: Page
   });
   // Nothing back (network, time-out, unreadable body): an empty page, not an error.
   if (data === undefined) return { pageInfo: {}, configs: [] };
-  if (failure) throw new ResolutionError('page config request failed', failure.reply);
+  if (failure) throw new ResolutionError(`page config request failed: ${JSON.stringify(failure.reply)}`, failure.reply);
   if (!isRecord(data) || typeof data.pageConfig !== 'string' || typeof data.urlInfo !== 'string') {
     throw new ResolutionError('page config reply lacks pageConfig or urlInfo', data);
   }
