@@ -1,3 +1,4 @@
+import { hostFacing } from './hostFacing';
 import { toolbox } from './toolbox';
 
 /**
@@ -6,4 +7,5 @@ import { toolbox } from './toolbox';
  */
 export const utils = {
   ...toolbox,
+  ...hostFacing,
 };
