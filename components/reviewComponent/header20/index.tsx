@@ -1,6 +1,56 @@
+import { useState } from 'react';
+import dayjs from 'dayjs';
+import { Box } from '@/components/common/box';
+import { Button } from '@/components/common/button';
+import { str } from '@/components/common/styleModel';
+import { mergeConfig } from '@/utils/mergeConfig';
+import { Popup } from '@/utils/antdMobile';
 import type { CardProps } from '@/utils/pageRecordTypes';
+import { defaults } from './defaults';
+import FocusScreen from './focus';
+import { WEEKDAY_LABELS, monthHeader, weekStrip } from './weekStrip';
+import styles from './index.module.css';
 
-/** Not built yet: draws nothing. */
-export default function Card(_props: CardProps) {
-  return null;
+/** Focus calendar: this month, this week with today marked, and the way into a focus period. */
+export default function Header20({ config }: CardProps) {
+  const merged = mergeConfig(defaults, config);
+  const [strip] = useState(() => weekStrip(dayjs()));
+  const [open, setOpen] = useState(false);
+  const today = dayjs();
+  const header = monthHeader(today);
+  const themeColor = str(merged.themeColor) ?? defaults.themeColor;
+
+  return (
+    <Box config={merged.bgConfig} className={styles.card}>
+      <Box config={merged.dateConfig} className={styles.panel}>
+        <div className={styles.header}>
+          <span className={styles.month}>{header.month}</span>
+          <span className={styles.year}>{header.year}</span>
+        </div>
+        <ol className={styles.week} aria-label="本周">
+          {strip.map((day, i) => {
+            const isToday = day === today.date();
+            return (
+              <li key={i} className={styles.day} aria-current={isToday ? 'date' : undefined}>
+                <span className={styles.weekday}>{WEEKDAY_LABELS[i]}</span>
+                <span className={styles.date}>{day}</span>
+                <span className={styles.mark} style={{ backgroundColor: isToday ? themeColor : 'transparent' }} />
+              </li>
+            );
+          })}
+        </ol>
+        <Button config={merged.btnConfig} className={styles.start} onClick={() => setOpen(true)}>
+          开始专注
+        </Button>
+      </Box>
+      <Popup
+        visible={open}
+        position="right"
+        destroyOnClose
+        bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
+      >
+        <FocusScreen config={merged} onClose={() => setOpen(false)} />
+      </Popup>
+    </Box>
+  );
 }

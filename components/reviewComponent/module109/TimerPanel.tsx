@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Box } from '@/components/common/box';
+import { Button } from '@/components/common/button';
+import { Icon } from '@/components/common/icon';
+import { iconModel } from '@/components/common/styleModel';
+import { ProgressBar } from '@/utils/antdMobile';
+import type { Module109Config } from './defaults';
+import type { Pomodoro } from './usePomodoro';
+import { progressPercent, shownSeconds, timeColour, timeText } from './pomodoroTimer';
+import styles from './index.module.css';
+
+const FILLS = {
+  work: 'linear-gradient(90deg, #FE3932, #FF8251)',
+  rest: 'linear-gradient(90deg, #6299FF, #73B2FF)',
+};
+
+export interface TimerPanelProps {
+  config: Module109Config;
+  pomodoro: Pomodoro;
+  /** A line between the bar and the controls (the settings screen's period line). */
+  children?: ReactNode;
+}
+
+/** The time, its bar and the three controls, shared by the card and its settings screen. */
+export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
+  const { timer, record } = pomodoro;
+  const restMinutes = timer.working || timer.resting ? timer.cycle.restTime : record.restTime;
+  const stopIcon = iconModel(config.closeIcon);
+  return (
+    <>
+      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
+        {timeText(shownSeconds(timer))}
+      </div>
+      <ProgressBar
+        className={styles.bar}
+        percent={progressPercent(timer)}
+        rounded
+        style={{ '--track-width': '1.6rem', '--track-color': '#eee', '--fill-color': timer.resting ? FILLS.rest : FILLS.work }}
+      />
+      {children}
+      <div className={styles.controls}>
+        {timer.working ? (
+          <Button config={config.keepBtn} className={styles.control} onClick={pomodoro.press}>
+            多坚持5分钟
+          </Button>
+        ) : (
+          <Button config={config.startBtn} className={styles.control} onClick={pomodoro.press}>
+            开始计时
+          </Button>
+        )}
+        <Box
+          config={timer.resting ? config.cancleRestBox : config.restBox}
+          className={styles.control}
+          style={{ color: timer.resting ? '#FFFFFF' : '#6299FF' }}
+          role="button"
+          tabIndex={0}
+          onClick={pomodoro.rest}
+        >
+          休息{restMinutes}分钟
+        </Box>
+        <button type="button" className={styles.stop} onClick={pomodoro.stop} aria-label="停止">
+          {stopIcon.kind === 'picture' && stopIcon.src ? (
+            <Icon config={config.closeIcon} className={styles.stopPicture} />
+          ) : (
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M7 7l10 10M17 7L7 17" />
+            </svg>
+          )}
+        </button>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Toast } from '@/utils/antdMobile';
+import { settingsOf, type PomodoroRecord } from './pomodoroRecord';
+import { loadRecord, storeCycle } from './pomodoroStore';
+import {
+  afterLoad,
+  idleTimer,
+  isRunning,
+  keepGoing,
+  startCycle,
+  stopCycle,
+  takeRest,
+  tickTimer,
+  type PomodoroTimer,
+} from './pomodoroTimer';
+
+export interface Pomodoro {
+  record: PomodoroRecord;
+  timer: PomodoroTimer;
+  /** The start button: a new cycle, also during a rest; keep going while working. */
+  press: () => void;
+  rest: () => void;
+  stop: () => void;
+  /** Loads the stored record again (new day, settings changed elsewhere). */
+  reload: () => void;
+  /** Takes up a record this view has just stored. */
+  replace: (record: PomodoroRecord) => void;
+}
+
+/** One view's pomodoro: its own record copy, its own counters and its one 1-second timer. */
+export function usePomodoro(): Pomodoro {
+  const [record, setRecord] = useState(loadRecord);
+  const [timer, setTimer] = useState(() => idleTimer(settingsOf(record)));
+  const recordRef = useRef(record);
+  const timerRef = useRef(timer);
+  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const showRecord = useCallback((next: PomodoroRecord) => {
+    recordRef.current = next;
+    setRecord(next);
+  }, []);
+
+  const apply = useCallback((next: PomodoroTimer) => {
+    timerRef.current = next;
+    setTimer(next);
+    if (!isRunning(next)) clearInterval(interval.current);
+  }, []);
+
+  const onTick = useCallback(() => {
+    const { timer: next, completed } = tickTimer(timerRef.current, settingsOf(recordRef.current));
+    apply(next);
+    if (completed === undefined) return;
+    const { record: stored, saved } = storeCycle(completed);
+    showRecord(stored);
+    if (!saved) Toast.show({ content: '保存失败' });
+  }, [apply, showRecord]);
+
+  /** Every counting change restarts the one timer, so a tap starts a fresh second. */
+  const run = useCallback(
+    (next: PomodoroTimer) => {
+      clearInterval(interval.current);
+      apply(next);
+      if (isRunning(next)) interval.current = setInterval(onTick, 1000);
+    },
+    [apply, onTick],
+  );
+
+  useEffect(() => () => clearInterval(interval.current), []);
+
+  const press = useCallback(() => {
+    const current = timerRef.current;
+    run(current.working ? keepGoing(current) : startCycle(current, settingsOf(recordRef.current)));
+  }, [run]);
+
+  const rest = useCallback(() => {
+    const current = timerRef.current;
+    if (current.working && !current.resting) run(takeRest(current));
+  }, [run]);
+
+  const stop = useCallback(() => run(stopCycle(timerRef.current, settingsOf(recordRef.current))), [run]);
+
+  const replace = useCallback(
+    (next: PomodoroRecord) => {
+      showRecord(next);
+      apply(afterLoad(timerRef.current, settingsOf(next)));
+    },
+    [apply, showRecord],
+  );
+
+  const reload = useCallback(() => replace(loadRecord()), [replace]);
+
+  return { record, timer, press, rest, stop, reload, replace };
+}
