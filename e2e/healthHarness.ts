@@ -1,0 +1,56 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { newPhone, pageErrors, pagePath } from './harness';
+import { addHostEmulator } from './hostHarness';
+
+export const STYLE1_PAGE = 'test-health-style1';
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: Error[];
+}
+
+export interface OpenOptions {
+  width?: number;
+  /** The page's clock starts here. */
+  time?: Date;
+  /** With the host emulator injected. */
+  host?: boolean;
+  /** Local storage entries set before the page's own scripts, on first load only. */
+  seed?: Record<string, string>;
+}
+
+/** A health page on a phone with a controlled clock. */
+export async function openHealth(browser: Browser, infoId: string, options: OpenOptions = {}): Promise<Opened> {
+  const context = await newPhone(browser, options.width ?? 360, 740);
+  if (options.host) await addHostEmulator(context);
+  if (options.seed) {
+    await context.addInitScript((seed: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, options.seed);
+  }
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.clock.install({ time: options.time ?? new Date(2024, 4, 21, 9, 0) });
+  await page.goto(pagePath(infoId));
+  await page.waitForLoadState('networkidle');
+  return { context, page, errors };
+}
+
+/** A stored JSON value of the page's origin. */
+export function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** Types into the open dialog's field (or the named one) and taps its save button. */
+export async function fillAndSave(page: Page, values: Record<string, string> | string, save = /保存/): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  if (typeof values === 'string') await dialog.getByRole('textbox').fill(values);
+  else for (const [label, value] of Object.entries(values)) await dialog.getByLabel(label).fill(value);
+  await dialog.getByRole('button', { name: save }).click();
+}
