@@ -3,6 +3,7 @@ import { hostUtils } from './hostUtils';
 import { maskSecrets } from './logMask';
 import { isRecord } from './mergeConfig';
 import { UrlOperation } from './urlOperation';
+import { DataStorage } from './storage/dataStorage';
 
 /** A JSON answer of the host read as a record; undefined when the host sent anything else. */
 export type HostAnswer = Record<string, unknown> | undefined;
@@ -232,9 +233,10 @@ class HostHelpers {
     HostHelpers.doubleProtocol('ActivityPage', { activityId, source });
   }
 
-  /** Opens the withdraw page. */
+  /** Opens the withdraw page and notes the time of this dialog, which spaces the next one. */
   static openFuLiWechatWithdrawPage(deposit: unknown, extra: BridgeArgs = {}, newUserFlag?: unknown): void {
     HostHelpers.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...extra, newUserFlag });
+    DataStorage.setWithdrawDialogShowTime();
   }
 }
 
