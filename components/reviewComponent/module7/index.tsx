@@ -1,6 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Icon } from '@/components/common/icon';
+import { Text } from '@/components/common/text';
+import { num, str } from '@/components/common/styleModel';
+import { AppInfo } from '@/utils/appInfo';
+import { assetUrl } from '@/utils/assetUrl';
+import { Dialog, Toast } from '@/utils/antdMobile';
+import { Bridge } from '@/utils/bridge';
+import { dsbUtils } from '@/utils/dsbUtils';
+import { readText, writeText } from '@/utils/localJson';
+import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
+import { utils } from '@/utils/utils';
+import { defaultConfig, type ToolEntry } from './defaults';
+import { LAYOUTS, type SettingsLayout } from './layouts';
+import { drawableEntries, entryState, identityOf, productKeys, switchIsOn, toolAction } from './rules';
+import styles from './index.module.css';
 
-/** Not built yet: draws nothing. */
-export default function Card(_props: CardProps) {
-  return null;
+/** Logs out locally after a confirmation; closes the page a second after success. */
+async function logOut(keys: ReturnType<typeof productKeys>) {
+  const name = readText(keys.name);
+  const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
+  if (!confirmed) return;
+  if (!name) {
+    Toast.show({ content: '请先登陆', position: 'bottom' });
+    return;
+  }
+  writeText(keys.name, '');
+  writeText(keys.icon, '');
+  Toast.show({ content: '退出登陆成功', position: 'bottom' });
+  setTimeout(() => dsbUtils.close(), 1000);
+}
+
+function Entry({ entry, layout, state, onTap }: { entry: ToolEntry; layout: SettingsLayout; state?: string; onTap: () => void }) {
+  const label = str(entry.text?.text) ?? '';
+  const shown = layout.stateInLabel && state !== undefined ? `${label}:${state}` : label;
+  const atRight = !layout.stateInLabel ? (state ?? (layout.arrow ? <img src={assetUrl(layout.arrow)} alt="" /> : null)) : null;
+  return (
+    <button type="button" className={`${styles.entry} ${layout.entry}`} onClick={onTap} aria-label={state === undefined ? label : `${label} ${state}`}>
+      <Icon config={entry.icon} className={layout.icon} />
+      <Text config={{ ...entry.text, text: shown }} className={`${styles.labelText} ${layout.label}`} />
+      {atRight !== null ? <span className={layout.state}>{atRight}</span> : null}
+    </button>
+  );
+}
+
+/** The mine tab's settings list: host screens, the notification switch, version and log-out. */
+export default function SettingsList({ config }: CardProps) {
+  const merged = mergeConfig(defaultConfig, config);
+  const layout = LAYOUTS[num(merged.styleType) ?? 0];
+  const { prdId, version } = identityOf(AppInfo.getHeader().Authorization);
+  const keys = productKeys(prdId);
+  const [noticeOn, setNoticeOn] = useState(() => switchIsOn(readText(keys.notice)));
+
+  useEffect(() => {
+    utils.addWindowEvent('onResume', () => undefined);
+  }, []);
+
+  useEffect(() => {
+    setNoticeOn(switchIsOn(readText(keys.notice)));
+  }, [keys.notice]);
+
+  if (!layout) return null;
+
+  const tap = (entry: ToolEntry) => {
+    const action = toolAction(entry.tool);
+    if (action.kind === 'host') Bridge.call(action.method, {});
+    if (action.kind === 'logout') void logOut(keys);
+    if (action.kind === 'switch' && writeText(keys.notice, noticeOn ? '0' : '1')) setNoticeOn(!noticeOn);
+  };
+
+  return (
+    <div className={styles.card}>
+      <div className={layout.list}>
+        {drawableEntries(merged.toolsList).map((entry, index) => (
+          <Entry key={index} entry={entry} layout={layout} state={entryState(entry.tool, noticeOn, version)} onTap={() => tap(entry)} />
+        ))}
+      </div>
+    </div>
+  );
 }

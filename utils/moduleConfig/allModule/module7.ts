@@ -1,0 +1,28 @@
+import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
+
+const TOOLS = ['推送', '隐私政策', '隐私安全', '用户协议', '当前版本', '用户反馈', '注销账号', '退出登陆'];
+
+export const module7: ModuleDescriptor = {
+  name: 'module7',
+  desc: '卡片/设置/列表',
+  photo: '/web_static_assets/reviewComponent/pageIntoImg/module7.png',
+  config: [
+    {
+      key: 'styleType',
+      desc: '样式',
+      type: ConfigType.StyleSel,
+      styleSelect: true,
+      opt: [1, 2, 3, 4, 5].map((value) => ({ value, name: `样式${value}`, img: `/web_static_assets/reviewComponent/pageIntoImg/module7_${value}.png` })),
+    },
+    {
+      key: 'toolsList',
+      desc: '跳转列表',
+      type: ConfigType.List,
+      listConfig: [
+        { key: 'icon', desc: 'icon图片', type: ConfigType.Img },
+        { key: 'text', desc: '文案配置', type: ConfigType.Text, isTitle: true },
+        { key: 'tool', desc: '跳转模块', type: ConfigType.Sel, opt: TOOLS.map((name, index) => ({ value: index + 1, name })) },
+      ],
+    },
+  ],
+};
