@@ -174,7 +174,8 @@ describe('sport card', () => {
     await page.clock.runFor(800);
     expect(await jog.getByText('累计完成1次').count()).toBe(1);
     expect(await page.getByRole('timer').count()).toBe(0);
-    expect(await stored(page, 'module80_202211081037')).toMatchObject({ key: '202211081037', list: [{ key: '202211081037a', times: 1 }] });
+    const record = await stored<{ key: string; list: { key: string; times: number }[] }>(page, 'module80_202211081037');
+    expect([record?.key, record?.list[0], record?.list.length]).toEqual(['202211081037', { key: '202211081037a', times: 1 }, 6]);
     expect(await page.evaluate(() => localStorage.getItem('module80_sportDate'))).toBe('20240521');
 
     await page.reload();

@@ -32,8 +32,9 @@ export function TrendChart({ config, list }: TrendChartProps) {
             {list.map((record) => (
               <div key={record.date} className={styles.barColumn}>
                 <div className={styles.barSlot}>
-                  <span className={styles.barValue}>{plainNumber(record.value)}斤</span>
-                  <Box config={config.square} className={styles.bar} style={{ height: `${barFraction(record.value, top) * 100}%` }} />
+                  <Box config={config.square} className={styles.bar} style={{ height: `${barFraction(record.value, top) * 100}%` }}>
+                    <span className={styles.barValue}>{plainNumber(record.value)}斤</span>
+                  </Box>
                 </div>
                 <span className={styles.barDate}>{monthDay(record.date)}</span>
               </div>
