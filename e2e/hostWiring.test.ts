@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { AD_STATUS, addHostEmulator, fireHost, hostCalls, type HostCall, type HostOptions } from './hostHarness';
+
+const HOST_PAGE = 'test-host';
+const HOST_POSITION = '10030';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: Error[];
+}
+
+async function open(infoId: string, options: HostOptions = {}, width = 360, before?: () => void): Promise<Opened> {
+  const context = await newPhone(browser, width);
+  if (before) await context.addInitScript(before);
+  await addHostEmulator(context, options);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.clock.install();
+  await page.goto(pagePath(infoId));
+  await page.waitForLoadState('networkidle');
+  return { context, page, errors };
+}
+
+async function callsOf(page: Page, method: string): Promise<HostCall[]> {
+  return (await hostCalls(page)).filter((call) => call.method === method);
+}
+
+describe('page host wiring', () => {
+  it('reads the two headers first, in order and once, and makes no ad calls on the focus tab', async () => {
+    const { context, page, errors } = await open(TABS.focus);
+    await page.clock.runFor(8000);
+    const methods = (await hostCalls(page)).map((call) => call.method);
+    expect(methods.slice(0, 2)).toEqual(['getPheadString', 'getAdheadString']);
+    expect(methods.filter((name) => /^get(Phead|Adhead)String$/.test(name))).toHaveLength(2);
+    expect(methods.filter((name) => /AdView$/.test(name))).toEqual([]);
+    expect(await page.locator('#viewId').count()).toBe(0);
+    expect(await page.getByTestId('device-badge').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps onResume handlers set before the page and chains its own onto onResume and onRefresh', async () => {
+    const { context, page, errors } = await open(TABS.focus, {}, 360, () => {
+      const seen: string[] = [];
+      const first = () => seen.push('first');
+      Object.assign(window, { __seen: seen, __first: first, onResume: first });
+    });
+    const chained = await page.evaluate(() => {
+      const w = window as unknown as { onResume: unknown; __first: unknown; onRefresh: unknown };
+      return { replaced: w.onResume !== w.__first, refresh: typeof w.onRefresh };
+    });
+    expect(chained).toEqual({ replaced: true, refresh: 'function' });
+    expect(await fireHost(page, 'onResume', 'shown')).toBe(true);
+    expect(await fireHost(page, 'onRefresh')).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['first']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes the page through the host from the back icon', async () => {
+    const { context, page, errors } = await open(HOST_PAGE);
+    await page.getByRole('button', { name: '返回' }).click();
+    expect(await callsOf(page, 'close')).toEqual([{ method: 'close', args: {} }]);
+    expect(await page.evaluate(() => (window as unknown as { __hostEmulator: { closed: boolean } }).__hostEmulator.closed)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the bottom ad slot, places the loaded ad over it and hides the slot on the host report', async () => {
+    const { context, page, errors } = await open(HOST_PAGE);
+    const slot = page.locator('#viewId');
+    const box = await slot.boundingBox();
+    expect(box).toEqual({ x: 0, y: 740 - 8 - 64, width: 360, height: 64 });
+    await page.clock.runFor(1500);
+    expect(await callsOf(page, 'loadAdView')).toEqual([{ method: 'loadAdView', args: { position: HOST_POSITION, width: 360 } }]);
+    const [shown] = await callsOf(page, 'showAdView');
+    expect(shown.args).toEqual({ position: HOST_POSITION, width: 360, scale: false, height: 220, x: 0, y: 668 - 78 });
+    await screenshot(page, 'host-ad-slot-360', false);
+    await fireHost(page, 'adViewListener', { position: HOST_POSITION, status: AD_STATUS.hideSuccess });
+    await expect.poll(() => slot.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns the slot off at the first failed load while the loader keeps retrying', async () => {
+    const { context, page, errors } = await open(HOST_PAGE, { ad: 'fail' });
+    await page.clock.runFor(900);
+    await expect.poll(() => page.locator('#viewId').count()).toBe(0);
+    await page.clock.runFor(2000);
+    expect(await callsOf(page, 'loadAdView')).toHaveLength(4);
+    expect(await callsOf(page, 'showAdView')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  for (const width of [360, 720]) {
+    it(`shows the end of the device id for channel 17 at ${width} wide`, async () => {
+      const { context, page, errors } = await open(HOST_PAGE, { adHead: { activityChannel: '17' }, ad: 'none' }, width);
+      const badge = page.getByTestId('device-badge');
+      await expect.poll(() => badge.textContent()).toBe('7b2d4e58');
+      const box = await badge.boundingBox();
+      const unit = width / 36;
+      expect(box?.x).toBeCloseTo(2 * unit, 0);
+      expect(box?.y).toBeCloseTo(6 * unit, 0);
+      await screenshot(page, `host-badge-${width}`, false);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+});
