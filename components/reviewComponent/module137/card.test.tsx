@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import Module137 from './index';
+import { RECORD_KEY } from './shared/recordList';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const stored = () => JSON.parse(localStorage.getItem(RECORD_KEY) ?? '[]') as { name: string; thingDate: number; id: number }[];
+
+describe('time record list', () => {
+  it('stores the midnight of the saving day when the page was opened before midnight', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 5, 10, 23, 59, 30));
+    render(<Module137 config={{ name: 'module137', type: 3 }} />);
+    fireEvent.click(screen.getByRole('button', { name: '新建时光记录' }));
+    fireEvent.change(screen.getByPlaceholderText('输入事件名称'), { target: { value: '跨夜' } });
+    vi.setSystemTime(new Date(2024, 5, 11, 0, 0, 30));
+    act(() => fireEvent.click(screen.getByText('保存')));
+    expect(stored()[0]).toMatchObject({ name: '跨夜', thingDate: new Date(2024, 5, 11).getTime() });
+    expect(screen.getByTestId('record-item').textContent).toBe('跨夜就是今天');
+  });
+
+  it('keeps two records saved in one second apart, and deleting one keeps the other', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 5, 10, 9, 0, 0, 100));
+    render(<Module137 config={{ name: 'module137', type: 3 }} />);
+    for (const name of ['甲', '乙']) {
+      fireEvent.click(screen.getByRole('button', { name: '新建时光记录' }));
+      fireEvent.change(screen.getByPlaceholderText('输入事件名称'), { target: { value: name } });
+      act(() => fireEvent.click(screen.getByText('保存')));
+    }
+    expect(stored().map((r) => r.name)).toEqual(['乙', '甲']);
+    expect(new Set(stored().map((r) => r.id)).size).toBe(2);
+    vi.useRealTimers();
+    vi.useFakeTimers();
+    const [first] = screen.getAllByTestId('record-item');
+    fireEvent.pointerDown(first, { clientX: 5, clientY: 5 });
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(first);
+    act(() => fireEvent.click(screen.getByText('删除')));
+    expect(stored().map((r) => r.name)).toEqual(['甲']);
+  });
+});
+
+describe('layout choice', () => {
+  it.each([4, 'x', 0])('type %s draws nothing', (type) => {
+    const { container } = render(<Module137 config={{ name: 'module137', type }} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('draws the composer without a type and refuses a blank entry', () => {
+    render(<Module137 config={{ name: 'module137' }} />);
+    fireEvent.click(screen.getByText('选择该模板'));
+    fireEvent.change(screen.getByPlaceholderText('请输入内容'), { target: { value: '   ' } });
+    act(() => fireEvent.click(screen.getByText('保存日记')));
+    expect(localStorage.getItem('module304_diaryList')).toBeNull();
+    expect(screen.getByPlaceholderText('请输入内容')).toBeTruthy();
+  });
+});
