@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bridge, type BridgeGlobals } from './bridge';
+import { Bridge, HOST_CALLBACKS, type BridgeGlobals } from './bridge';
 import { pageNavigation } from './safeUrl';
 
 type Sent = [method: string, argText: string];
@@ -154,5 +154,15 @@ describe('Bridge without a host', () => {
     const go = vi.spyOn(pageNavigation, 'go').mockImplementation(() => {});
     expect(Bridge.call(method, args)).toBe('');
     expect(go.mock.calls).toEqual(expected === null ? [] : [[expected]]);
+  });
+});
+
+describe('host callbacks', () => {
+  it('every callback the host may invoke exists once the bridge is loaded, so none is a not-defined error', () => {
+    for (const name of HOST_CALLBACKS) {
+      const callback = globals[name];
+      expect(typeof callback, name).toBe('function');
+      expect(() => (callback as (report: unknown) => void)({ position: 'unknown', status: 9 })).not.toThrow();
+    }
   });
 });

@@ -54,6 +54,22 @@ function installCallback(callback: BridgeCallback): string {
   return name;
 }
 
+/** Page-global callbacks the host may invoke by name whether or not the page listens. */
+export const HOST_CALLBACKS = ['onResume', 'onPause', 'onRefresh', 'onBackPressed', 'adViewListener', 'onNotifyWebMessage', 'sdkAdListener', 'onAppForeGround'] as const;
+
+/**
+ * Gives every host callback nobody has set yet an empty handler, so a host event the
+ * page does not listen to is not a not-defined error. Handlers set later replace or chain onto it.
+ */
+export function installHostCallbackDefaults(): void {
+  const callbacks = window as unknown as Record<string, unknown>;
+  for (const name of HOST_CALLBACKS) {
+    if (typeof callbacks[name] !== 'function') callbacks[name] = () => {};
+  }
+}
+
+if (typeof window !== 'undefined') installHostCallbackDefaults();
+
 /** Whether the page runs inside the host (any entry point injected). */
 export function hasHost(): boolean {
   return Boolean(window._dswk) || typeof window._dsbridge === 'function' || (typeof window._dsbridge === 'object' && window._dsbridge !== null);
