@@ -1,0 +1,24 @@
+import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
+
+const PREVIEW = '/web_static_assets/reviewComponent/pageIntoImg';
+
+/** The 24-hour forecast card; `type` is its editor category. */
+export const module156: ModuleDescriptor & { type: number } = {
+  name: 'module156',
+  desc: '24小时预警',
+  type: 9,
+  photo: `${PREVIEW}/module156.png`,
+  config: [
+    {
+      key: 'sty',
+      desc: '整体样式',
+      type: ConfigType.StyleSel,
+      styleSelect: true,
+      opt: [1, 2, 3, 4].map((value) => ({ value, name: `整体样式${value}`, img: `${PREVIEW}/module156_sty${value}.png` })),
+    },
+    { key: 'title', desc: '标题', type: ConfigType.Text },
+    { key: 'color1', desc: '字体颜色1', type: ConfigType.Col },
+    { key: 'color2', desc: '字体颜色2', type: ConfigType.Col },
+    { key: 'bgColor', desc: '背景颜色', type: ConfigType.Box },
+  ],
+};
