@@ -38,6 +38,8 @@ describe('argument texts of the host helpers', () => {
     ['web view on a full-screen page, parameters set on the address', () =>
       dsbUtils.launchWebview({ htmlUrl: 'https://a.test/p?infoId=20015&x=1', param: { x: 2 }, title: 'T', showTitle: true, isFullScreen: false }),
       ['launchVelmoSdkPage', '{"type":"webview","param":{"title":"T","isFullScreen":true,"htmlUrl":"https://a.test/p?infoId=20015&x=2","showTitle":true}}']],
+    ['web view path on a local origin', () => dsbUtils.launchWebview({ path: 'a/b.html', param: { id: 3 } }),
+      ['launchVelmoSdkPage', `{"type":"webview","param":{"title":"","isFullScreen":false,"htmlUrl":"http://${window.location.host}/a/b.html?id=3","showTitle":false}}`]],
     ['single-level, extension replacing param', () => dsbUtils.oneProtocol('generalDialog', { a: 1 }, { b: 2, param: { c: 3 } }),
       ['launchVelmoSdkPage', '{"type":"generalDialog","param":{"c":3},"b":2}']],
     ['double-level MainPage with tabName', () => dsbUtils.doubleProtocol('MainPage', { tabName: 'weather' }),
@@ -73,6 +75,11 @@ describe('argument texts of the host helpers', () => {
   ])('%s', (_name, run, expected) => {
     run();
     expect(sent).toEqual([expected]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x'])('a web view of %s is dropped', (htmlUrl) => {
+    dsbUtils.launchWebview({ htmlUrl });
+    expect(sent).toEqual([]);
   });
 
   it('the wheel is stopped by the bridge and sends nothing', () => {

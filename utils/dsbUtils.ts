@@ -2,6 +2,7 @@ import { Bridge, hasHost, type BridgeArgs, type BridgeCallback } from './bridge'
 import { hostUtils } from './hostUtils';
 import { maskSecrets } from './logMask';
 import { isRecord } from './mergeConfig';
+import { isSafeNavigation } from './safeUrl';
 import { UrlOperation } from './urlOperation';
 import { DataStorage } from './storage/dataStorage';
 
@@ -71,9 +72,15 @@ class HostHelpers {
     }
   }
 
+  /** Opens a web view; addresses that are not web pages (javascript:, data:) are dropped. */
   static launchWebview(options: WebviewOptions): void {
     const { title = '', isFullScreen = true, showTitle = false } = options;
-    const args = { type: 'webview', param: { title, isFullScreen, htmlUrl: webviewUrl(options), showTitle } };
+    const htmlUrl = webviewUrl(options);
+    if (!isSafeNavigation(htmlUrl, window.location.href)) {
+      console.warn('web view refused: not a web address', htmlUrl.slice(0, 80));
+      return;
+    }
+    const args = { type: 'webview', param: { title, isFullScreen, htmlUrl, showTitle } };
     console.log('go web', maskSecrets(args));
     Bridge.call('launchVelmoSdkPage', args);
   }

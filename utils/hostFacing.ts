@@ -4,7 +4,6 @@ import { Bridge } from './bridge';
 import { dsbUtils } from './dsbUtils';
 import { hostUtils } from './hostUtils';
 import { isRecord } from './mergeConfig';
-import { isSafeNavigation } from './safeUrl';
 
 /** A jump operator read as a record: a protocol or a host method, its object and how it is sent. */
 interface JumpRecord {
@@ -23,14 +22,6 @@ function readJumpRecord(operator: string): JumpRecord | undefined {
   }
 }
 
-function openWebPage(url: string, isFullScreen: boolean): void {
-  if (!isSafeNavigation(url, window.location.href)) {
-    console.warn('jump refused: not a web address', url.slice(0, 80));
-    return;
-  }
-  dsbUtils.launchWebview({ htmlUrl: url, isFullScreen });
-}
-
 /**
  * Follows one configured jump operator: a web address or a site path opens a web view;
  * a JSON record sends a jump protocol or calls the host method it names.
@@ -39,11 +30,11 @@ function toNewPage(operator: string, isFullScreen = true): void {
   if (typeof operator !== 'string' || operator === '') return;
   const target = operator.includes('/fastshow/tessaro') ? operator.replace('/fastshow', window.location.origin) : operator;
   if (target.startsWith('http')) {
-    openWebPage(target, isFullScreen);
+    dsbUtils.launchWebview({ htmlUrl: target, isFullScreen });
     return;
   }
   if (target.startsWith('/')) {
-    openWebPage(hostUtils.getHost() + target, isFullScreen);
+    dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + target, isFullScreen });
     return;
   }
   const jump = readJumpRecord(target);
