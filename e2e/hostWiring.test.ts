@@ -104,6 +104,24 @@ describe('page host wiring', () => {
     await context.close();
   });
 
+  const BAD_HOSTS: [string, HostOptions][] = [
+    ['unreadable headers', { phead: '{"prdid":', adHead: '[]', ad: 'none' }],
+    ['a host that injects itself late', { lateMs: 300, ad: 'none' }],
+  ];
+  for (const [name, options] of BAD_HOSTS) {
+    it(`takes ${name} and reports for unknown views without an error`, async () => {
+      const { context, page, errors } = await open(HOST_PAGE, options);
+      await page.clock.runFor(1500);
+      await fireHost(page, 'adViewListener', { position: 'nowhere', status: AD_STATUS.loadFail });
+      await fireHost(page, 'adViewListener', 'not a report');
+      await page.getByRole('button', { name: '返回' }).click();
+      expect(await callsOf(page, 'close')).toHaveLength(1);
+      expect(await page.locator('#viewId').count()).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+
   for (const width of [360, 720]) {
     it(`shows the end of the device id for channel 17 at ${width} wide`, async () => {
       const { context, page, errors } = await open(HOST_PAGE, { adHead: { activityChannel: '17' }, ad: 'none' }, width);
