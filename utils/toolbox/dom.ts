@@ -39,7 +39,7 @@ type ScrollMemory = Window & { stTemp?: number };
 /** Freezes page scrolling under a dialog; with `restore` the page stays where it was scrolled. */
 export function disableBodyScroll(restore = false): void {
   const page = window as ScrollMemory;
-  page.stTemp = document.scrollingElement?.scrollTop ?? window.scrollY;
+  page.stTemp = window.scrollY || document.documentElement.scrollTop || document.body.scrollTop;
   const body = document.body.style;
   body.position = 'fixed';
   body.width = '100%';
