@@ -40,7 +40,15 @@ function spacer(distance: number, id: number): ModuleConfig {
 }
 
 function title(text: string, id: number): ModuleConfig {
-  return { name: 'module1', desc: '基础/通用/标题', id, title: { text, fontSize: 18, fontWeight: 600, color: '#333333' } };
+  return {
+    name: 'module1',
+    desc: '基础/设计/标题',
+    id,
+    type: 1,
+    textConfig: { type: 1, text, color: 'rgba(51,51,51,1)', fontWeight: 600, fontSize: '18', lineHeight: 22 },
+    bgConfig: {},
+    align: 1,
+  };
 }
 
 /** Every card of the stored pages once per layout, each under a title naming it. */
