@@ -128,6 +128,7 @@ describe('adjustQueryParams', () => {
     ['phead with lower-case prdid', { phead: '{"prdid":"13510","activityChannel":1}' }, 10022],
     ['channel other than 1', { phead: '{"prdid":"13501","activityChannel":"2"}' }, null],
     ['no identity headers', {}, null],
+    ['an unreadable phead', { phead: '{"prdid":' }, null],
   ])('ad position from the request headers: %s', async (_, headers, position) => {
     const record = await adjustQueryParams({}, headers);
     expect(record.position).toBe(position);

@@ -1,12 +1,13 @@
 import { isRecord } from './mergeConfig';
 import type { ModuleConfig, PageInfo, PageRecord } from './pageRecordTypes';
 import { MethodType, request } from './request';
+import { compatibleHead, type RequestHeaders } from './toolbox/paths';
 import { AD_POSITION_TABLE, IMAGE_HOST, LOCAL, SERV_ENV, STATIC_HOST } from './settings';
 
 export const PAGE_CONFIG_PATH = '/tool-tarsel-service/open/fakeTabModule/getFakeTabModuleConfig';
 
 export type AdPositionRow = readonly [number, number, number];
-export type IncomingHeaders = Record<string, string | undefined>;
+export type IncomingHeaders = RequestHeaders;
 type Send = typeof request;
 
 /** The ad position for a product on a channel: only channel 1 gets one, from the first matching row. */
@@ -17,14 +18,6 @@ export function getPosition(prdId: unknown, channel: unknown, table: readonly Ad
   if (!Number.isFinite(product)) return null;
   const row = table.find(([low, high]) => product >= low && product <= high);
   return row ? row[2] : null;
-}
-
-/** Identity of the request that asks for a page: its authorization header, else its phead, as JSON. */
-function requestIdentity(headers: IncomingHeaders): Record<string, unknown> | undefined {
-  const text = headers.authorization ?? headers.phead;
-  if (text === undefined) return undefined;
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? { ...parsed, ua: headers['user-agent'] } : undefined;
 }
 
 function escapeRegExp(text: string): string {
@@ -109,7 +102,7 @@ export async function adjustQueryParams(query: Record<string, string>, headers: 
     page = { pageInfo: parsePageInfo(decodeURIComponent(decodedPageConfig)), configs: infoList };
   }
 
-  const identity = requestIdentity(headers);
+  const identity = compatibleHead(headers);
   const prdId = identity?.prdId || identity?.prdid || '';
   return {
     pageInfo: page.pageInfo,
