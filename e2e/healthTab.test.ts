@@ -71,6 +71,9 @@ describe('weight card, plan layout (health tab)', () => {
     expect(await distance.textContent()).toBe('已完成');
 
     await page.getByRole('button', { name: '管理计划' }).click();
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(600); // the overlay fades in on real time
+    await screenshot(page, 'health-weight-style2-plan-dialog-360', false);
     await fillAndSave(page, { 初始体重: '71.26', 目标体重: '' });
     await expect.poll(() => page.getByText('🤨请完善内容').count()).toBe(1);
     await fillAndSave(page, { 初始体重: '71.26', 目标体重: '51.26' });
@@ -130,6 +133,8 @@ describe('weight card, log layout', () => {
     expect(await page.locator('li').first().textContent()).toContain('2024/5/21');
 
     await page.getByRole('button', { name: /编辑初始体重/ }).click();
+    await page.waitForTimeout(600); // the overlay fades in on real time
+    await screenshot(page, 'health-weight-style1-dialog-360', false);
     expect(await fireHost(page, 'onBackPressed')).toBe(true);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await backKeyCalls(page)).toEqual([true, false, true, false, true, false, true, false]);
