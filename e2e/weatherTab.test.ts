@@ -110,10 +110,22 @@ describe('when the weather server lets us down', () => {
     await context.close();
   });
 
-  it('a server that never answers leaves the records working', async () => {
+  it('a server that never answers times out and the records still work', async () => {
     const { context, page, errors } = await open(WEATHER_PAGES.records, 360, async (c) => {
       await breakWeather(c, 'silent');
+      await c.addInitScript(() => {
+        const logged: string[] = [];
+        (window as unknown as { __errors: string[] }).__errors = logged;
+        const error = console.error.bind(console);
+        console.error = (...args: unknown[]) => {
+          logged.push(args.map(String).join(' '));
+          error(...args);
+        };
+      });
     });
+    await page.getByRole('button', { name: '新建时光记录' }).waitFor();
+    // The request client's 10-second time-out ends every pending weather request.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __errors: string[] }).__errors.filter((line) => line.includes('request timeout')).length), { timeout: 15_000, interval: 1000 }).toBe(2);
     await page.getByRole('button', { name: '新建时光记录' }).click();
     await page.getByPlaceholder('输入事件名称').fill('无网之日');
     await page.getByText('保存', { exact: true }).click();
