@@ -13,7 +13,7 @@ import type { CardProps } from '@/utils/pageRecordTypes';
 import { utils } from '@/utils/utils';
 import { defaultConfig, type ToolEntry } from './defaults';
 import { LAYOUTS, type SettingsLayout } from './layouts';
-import { drawableEntries, entryState, identityOf, productKeys, switchIsOn, toolAction } from './rules';
+import { drawableEntries, entryState, identityOf, labelWithState, productKeys, switchIsOn, toolAction } from './rules';
 import styles from './index.module.css';
 
 /** Logs out locally after a confirmation; closes the page a second after success. */
@@ -33,7 +33,7 @@ async function logOut(keys: ReturnType<typeof productKeys>) {
 
 function Entry({ entry, layout, state, onTap }: { entry: ToolEntry; layout: SettingsLayout; state?: string; onTap: () => void }) {
   const label = str(entry.text?.text) ?? '';
-  const shown = layout.stateInLabel && state !== undefined ? `${label}:${state}` : label;
+  const shown = layout.stateInLabel ? labelWithState(label, entry.tool, state) : label;
   const atRight = !layout.stateInLabel ? (state ?? (layout.arrow ? <img src={assetUrl(layout.arrow)} alt="" /> : null)) : null;
   return (
     <button type="button" className={`${styles.entry} ${layout.entry}`} onClick={onTap} aria-label={state === undefined ? label : `${label} ${state}`}>

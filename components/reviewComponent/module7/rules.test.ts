@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bridge } from '@/utils/bridge';
-import { drawableEntries, entryState, identityOf, productKeys, switchIsOn, toolAction } from './rules';
+import { drawableEntries, entryState, identityOf, labelWithState, productKeys, switchIsOn, toolAction } from './rules';
 
 describe('tool codes', () => {
   it.each([
@@ -49,6 +49,7 @@ describe('switch, state and identity', () => {
 
   it('shows the switch and the version, nothing for other tools', () => {
     expect([entryState(1, false, '2.1.3'), entryState(1, true, '2.1.3'), entryState(5, false, '2.1.3'), entryState(6, true, '2.1.3')]).toEqual(['关', '开', 'v2.1.3', undefined]);
+    expect([labelWithState('推送', 1, '关'), labelWithState('版本', 5, 'v2.1.3'), labelWithState('用户反馈', 6, undefined)]).toEqual(['推送:关', '版本v2.1.3', '用户反馈']);
   });
 
   it('reads the product id and version from the Authorization record, never "undefined"', () => {

@@ -44,6 +44,12 @@ export function entryState(tool: unknown, noticeOn: boolean, version: string): s
   return undefined;
 }
 
+/** The label of layouts that carry the state in it: "推送:开", but "版本v2.1.3". */
+export function labelWithState(label: string, tool: unknown, state: string | undefined): string {
+  if (state === undefined) return label;
+  return num(tool) === 1 ? `${label}:${state}` : `${label}${state}`;
+}
+
 /** The entries of a config that can be drawn: records only, each with its label text. */
 export function drawableEntries(list: unknown): ToolEntry[] {
   if (!Array.isArray(list)) return [];
