@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
@@ -22,7 +23,8 @@ export function drawableCards(configs: unknown): { index: number; config: Module
 
 /** Every card of the list at its own place; a card still loading holds its place empty. */
 export function CardList({ configs }: { configs: unknown }) {
-  const cards = drawableCards(configs);
+  // the list is fixed for the life of the page: read it (and report missing modules) once
+  const cards = useMemo(() => drawableCards(configs), [configs]);
   return (
     <>
       {cards.map(({ index, config, name }) => {
