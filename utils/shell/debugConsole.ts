@@ -1,4 +1,5 @@
-import { utils } from '../utils';
+// The path helper alone: the whole toolbox would pull the host bridge into every first load.
+import { getPrefixPath } from '../toolbox/paths';
 
 declare global {
   interface Window {
@@ -14,7 +15,7 @@ export function wantsDebugConsole(servEnv: string, href: string): boolean {
 /** Loads the on-page console from the site's own js folder and opens it. */
 export function loadDebugConsole(): void {
   const script = document.createElement('script');
-  script.src = utils.getPrefixPath('/js/vconsole.min.js');
+  script.src = getPrefixPath('/js/vconsole.min.js');
   script.onload = () => {
     if (window.VConsole) new window.VConsole();
   };
