@@ -17,6 +17,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A build into its own folder; a colliding build elsewhere in the checkout is waited out. */
+function buildInto(buildDir: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    const built = spawnSync('npm', ['run', 'build'], { cwd: ROOT, env: { ...process.env, BUILD_DIR: buildDir, NEXT_TELEMETRY_DISABLED: '1' }, encoding: 'utf8' });
+    if (built.status === 0 || attempt === 4 || !/Another next build process/.test(built.stdout + built.stderr)) return built;
+    spawnSync('sleep', ['10']);
+  }
+}
+
 /** Every picture of the page that failed to load, by address. */
 function brokenPictures(page: import('playwright-core').Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -55,7 +64,7 @@ describe('the configuration server behind the pages', () => {
         encoding: 'utf8',
       });
       expect(produced.status, produced.stderr).toBe(0);
-      const built = spawnSync('npm', ['run', 'build'], { cwd: ROOT, env: { ...process.env, BUILD_DIR: buildDir, NEXT_TELEMETRY_DISABLED: '1' }, encoding: 'utf8' });
+      const built = buildInto(buildDir);
       expect(built.status, built.stdout + built.stderr).toBe(0);
 
       const site = await startServer(0, path.join(ROOT, buildDir));
