@@ -4,6 +4,11 @@
   var timer = null;
   window.PacketHud = {
     loading: function (text, duration) {
+      // Pages also call it with one options object: { text, icon, delay }.
+      if (text && typeof text === 'object') {
+        duration = text.delay;
+        text = text.text;
+      }
       if (hud) hud.remove();
       clearTimeout(timer);
       hud = document.createElement('div');

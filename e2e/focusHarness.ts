@@ -1,0 +1,53 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { addHostEmulator } from './hostHarness';
+import { TABS, newPhone, pageErrors, pagePath } from './harness';
+
+export interface FocusTab {
+  context: BrowserContext;
+  page: Page;
+  errors: Error[];
+}
+
+/** A phone on the focus tab with the host emulator, the clock held at `time`, and storage seeded. */
+export async function openFocusTab(
+  browser: Browser,
+  { width = 360, time, storage = {}, query = '' }: { width?: number; time: Date; storage?: Record<string, unknown>; query?: string },
+): Promise<FocusTab> {
+  const context = await newPhone(browser, width);
+  await addHostEmulator(context);
+  const page = await context.newPage();
+  if (Object.keys(storage).length) {
+    // Seeded from a plain file of the same origin, so no card loads (and rewrites) it first.
+    await page.goto('/js/rem.js');
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, storage);
+    await page.close();
+  }
+  return { context, ...(await revisit(context, time, query)) };
+}
+
+/** A fresh page of the same phone (same storage), its clock at `time`. */
+export async function revisit(context: BrowserContext, time: Date, query = ''): Promise<{ page: Page; errors: Error[] }> {
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.clock.install({ time });
+  await page.goto(pagePath(TABS.focus, query));
+  await page.getByRole('button', { name: '开始计时' }).first().waitFor();
+  // From here on time moves only when a test runs it, tick by tick.
+  await page.clock.pauseAt(time.getTime() + 2000);
+  return { page, errors };
+}
+
+/** The JSON value stored under a key. */
+export function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** The computed text colour of an element. */
+export function colourOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).color);
+}
