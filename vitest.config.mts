@@ -3,7 +3,6 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   resolve: { alias: { '@': path.resolve(import.meta.dirname) } },
-  esbuild: { jsx: 'automatic' },
   test: {
     environment: 'jsdom',
     include: ['**/*.test.{ts,tsx}'],
