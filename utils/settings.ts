@@ -26,7 +26,6 @@ export const STATIC_HOST = text(process.env.NEXT_PUBLIC_STATIC_HOST, '');
 export const SENTRY_DSN = text(process.env.NEXT_PUBLIC_SENTRY_DSN, '');
 export const SENTRY_ENDPOINT = text(process.env.NEXT_PUBLIC_SENTRY_ENDPOINT, '');
 
-export const settingsInternals = { text, list };
 
 /* ---- App identity, signed headers, page host wiring ---- */
 
