@@ -102,6 +102,23 @@ describe('focus countdown', () => {
     expect(await screen(tab.page).getByRole('button', { name: '关闭' }).count()).toBe(0);
     await context.close();
   });
+  it('a refused write at the end is not shown as done', async () => {
+    const { context, page } = await openFocusTab(browser, { time: MORNING });
+    await openCountdown(page);
+    await screen(page).getByRole('button', { name: '开始专注' }).click();
+    await page.clock.runFor(10_000);
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await screen(page).getByRole('button', { name: '结束' }).click();
+    await page.clock.runFor(200);
+    await expect.poll(() => page.getByText('保存失败').count()).toBe(1);
+    expect(await page.getByText('已完成').count()).toBe(0);
+    expect(await stored(page, 'foucs_page_data')).toBeNull();
+    await context.close();
+  });
 });
 
 describe('pomodoro', () => {
