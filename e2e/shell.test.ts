@@ -73,6 +73,17 @@ describe('app shell', () => {
     await page.context().close();
   });
 
+  it('serves the five named display faces from the site', async () => {
+    const { page } = await openFocus();
+    const loaded = await page.evaluate(async () => {
+      const families = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'];
+      const faces = await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, family === 'AlibabaPuHuiTiH' ? '专注12' : '12:05')));
+      return faces.map((list) => list.length > 0 && list.every((face) => face.status === 'loaded'));
+    });
+    expect(loaded).toEqual([true, true, true, true, true]);
+    await page.context().close();
+  });
+
   it('shows only the not-found line at /404', async () => {
     const context = await newPhone(browser);
     const page = await context.newPage();
