@@ -202,6 +202,7 @@ describe('looks', () => {
       await screenshot(page, `focus-picker-${width}`, false);
       await screen(page).getByRole('button', { name: '开始专注' }).click();
       await page.clock.runFor(120_000);
+      await screen(page).evaluate((panel) => panel.scrollTo(0, 0));
       await screenshot(page, `focus-countdown-${width}`, false);
       await screen(page).getByRole('button', { name: '关闭' }).click();
       await page.clock.runFor(1000);
