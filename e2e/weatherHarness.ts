@@ -52,6 +52,8 @@ export function weatherCalls(page: Page): WeatherCall[] {
 
 /** Holds a press on an element for `ms` without moving, then lifts. */
 export async function press(page: Page, target: Locator, ms: number): Promise<void> {
+  // Waits until the element itself would receive the press (a screen sliding away may still cover it).
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
