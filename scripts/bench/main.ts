@@ -1,0 +1,123 @@
+/**
+ * The benchmark: builds the site and a bare page of the same Next.js, serves both,
+ * and measures first-load JavaScript, Lighthouse scores and the time until every
+ * card of a tab is drawn. Prints a table, writes bench/results/latest.{json,md},
+ * and exits non-zero when a budget is missed.
+ *
+ *   npm run bench [-- --runs 5] [-- --skip-build]
+ */
+import { execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { startServer, TAB_PAGES } from '../../dev/server';
+import { findChromium } from '../findChromium';
+import { buildBare, buildSite } from './builds';
+import { openBrowser, timeTo } from './drawTime';
+import { cardSizes, firstLoad } from './jsSize';
+import { lighthouseRun, type LighthouseRun } from './lighthouseRuns';
+import { budgets, markdown, median, type PageFigures } from './report';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    'skip-build': { type: 'boolean', default: false },
+    'site-dir': { type: 'string', default: 'build/quality' },
+    'bare-dir': { type: 'string', default: 'build/quality-bare' },
+  },
+});
+const runs = Math.max(1, Number(args.runs) || 5);
+
+/** Module names in the order the card registry lists them. */
+function moduleNames(): string[] {
+  const source = readFileSync(path.join(root, 'components/reviewComponent/DynamicComponents.ts'), 'utf8');
+  return [...source.matchAll(/^\s+(\w+): card\(/gm)].map((m) => m[1]);
+}
+
+/** How many cards of a page record page assembly draws. */
+function drawableCount(infoId: string, modules: string[]): number {
+  const record = JSON.parse(readFileSync(path.join(root, 'data/pages', `${infoId}.json`), 'utf8')) as { configs?: { name?: unknown }[] };
+  return (record.configs ?? []).filter((c) => typeof c?.name === 'string' && modules.includes(c.name)).length;
+}
+
+async function main() {
+  const chromePath = findChromium();
+  const siteDir = path.resolve(root, args['site-dir']);
+  const bareSrc = path.resolve(root, args['bare-dir']);
+  const bareSite = path.join(bareSrc, 'site');
+  if (!args['skip-build']) {
+    console.log(`building the site into ${args['site-dir']} …`);
+    buildSite(root, args['site-dir']);
+    console.log(`building the bare page into ${args['bare-dir']} …`);
+    buildBare(root, args['bare-dir']);
+  }
+  const modules = moduleNames();
+  const site = await startServer(0, siteDir);
+  const bare = await startServer(0, bareSite);
+  const browser = await openBrowser(chromePath);
+  try {
+    const targets = [
+      ...TAB_PAGES.map(([name, infoId]) => ({
+        name,
+        url: `${site.origin}/indexBuildLocal/${infoId}`,
+        html: path.join(siteDir, 'indexBuildLocal', `${infoId}.html`),
+        siteRoot: siteDir,
+        cards: drawableCount(infoId, modules),
+      })),
+      { name: 'bare', url: `${bare.origin}/`, html: path.join(bareSite, 'index.html'), siteRoot: bareSite, cards: 0 },
+    ];
+    const pages: PageFigures[] = [];
+    for (const target of targets) {
+      const load = firstLoad(target.siteRoot, target.html);
+      const lh: LighthouseRun[] = [];
+      const drawn: number[] = [];
+      for (let i = 0; i < runs; i += 1) {
+        lh.push(await lighthouseRun(target.url, chromePath));
+        drawn.push(await timeTo(browser, target.url, target.name === 'bare' ? '__interactive' : '__cardsDrawn', target.cards));
+      }
+      const mid = (key: keyof LighthouseRun) => median(lh.map((run) => run[key]));
+      const figures: PageFigures = {
+        name: target.name,
+        path: new URL(target.url).pathname,
+        firstLoad: load.next,
+        pageScripts: load.pageScripts,
+        performance: mid('performance'),
+        accessibility: mid('accessibility'),
+        fcp: mid('fcp'),
+        lcp: mid('lcp'),
+        tbt: mid('tbt'),
+        cls: mid('cls'),
+        drawn: median(drawn),
+      };
+      pages.push(figures);
+      console.log(`${target.name}: perf ${figures.performance}, a11y ${figures.accessibility}, drawn ${Math.round(figures.drawn)} ms (runs ${drawn.map(Math.round).join(', ')})`);
+    }
+    const tabs = pages.filter((p) => p.name !== 'bare');
+    const barePage = pages.find((p) => p.name === 'bare')!;
+    const cards = cardSizes(siteDir, targets.slice(0, TAB_PAGES.length).map((t) => t.html), modules);
+    const checks = budgets(tabs, barePage);
+    const commit = execSync('git rev-parse --short HEAD', { cwd: root, encoding: 'utf8' }).trim();
+    const meta = { date: new Date().toISOString().slice(0, 16).replace('T', ' '), runs, commit };
+    const md = markdown(pages, cards, checks, meta);
+    const out = path.join(root, 'bench/results');
+    mkdirSync(out, { recursive: true });
+    writeFileSync(path.join(out, 'latest.json'), `${JSON.stringify({ ...meta, pages, cards, budgets: checks }, null, 2)}\n`);
+    writeFileSync(path.join(out, 'latest.md'), md);
+    console.log(`\n${md}`);
+    const missed = checks.filter((b) => !b.met);
+    if (missed.length > 0) {
+      console.error(`${missed.length} budget(s) missed`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await bare.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(2);
+});
