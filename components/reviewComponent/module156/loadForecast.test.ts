@@ -28,8 +28,8 @@ describe('weather requests', () => {
     const { got, receive } = receivers();
     const done = loadForecast(server.send, receive);
     expect(server.calls).toEqual([
-      { url: WEATHER_PATHS.detail, data: { groupId: '1', userIPLocation: true, configType: 'REAL_TIME,FORECAST_24_HOUR' } },
       { url: WEATHER_PATHS.city, data: undefined },
+      { url: WEATHER_PATHS.detail, data: { groupId: '1', userIPLocation: true, configType: 'REAL_TIME,FORECAST_24_HOUR' } },
     ]);
     await server.answer(WEATHER_PATHS.city, { cityCode: '101010100' });
     expect(server.calls.slice(2)).toEqual([

@@ -26,8 +26,9 @@ export async function loadForecast(send: Send, receive: ForecastReceivers): Prom
   const deliver = (to: (reply: Record<string, unknown>) => void) => (reply: unknown) => {
     if (isRecord(reply)) to(reply);
   };
+  const cityReply = send(WEATHER_PATHS.city);
   const detail = send(WEATHER_PATHS.detail, { groupId: '1', userIPLocation: true, configType: 'REAL_TIME,FORECAST_24_HOUR' }).then(deliver(receive.detail));
-  const city = await send(WEATHER_PATHS.city);
+  const city = await cityReply;
   if (isRecord(city)) {
     const fields = { ...(city.cityCode === undefined ? {} : { cityCode: city.cityCode }), userIPLocation: true };
     await Promise.all([send(WEATHER_PATHS.hours, fields).then(deliver(receive.hours)), send(WEATHER_PATHS.sun, fields).then(deliver(receive.sun))]);
