@@ -28,7 +28,7 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
   const stopIcon = iconModel(config.closeIcon);
   return (
     <>
-      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
+      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer" aria-live="polite">
         {timeText(shownSeconds(timer))}
       </div>
       <ProgressBar

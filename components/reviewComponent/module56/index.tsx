@@ -120,7 +120,7 @@ export default function SportCard({ config }: CardProps) {
                 style={{ width: `${running ? runFill(running.remaining, exercise.seconds) * 100 : 0}%`, backgroundColor: barInner }}
               />
               {running ? (
-                <span className={styles.clock} role="timer">
+                <span className={styles.clock} role="timer" aria-live="polite">
                   倒计时{clockText(running.remaining)}
                 </span>
               ) : null}

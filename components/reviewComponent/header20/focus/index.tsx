@@ -167,7 +167,7 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
               <span className={styles.unitMinutes}>分钟</span>
             </div>
           ) : (
-            <div className={styles.time} style={{ color: str(config.ndTimeCol) }} data-testid="focus-time">
+            <div className={styles.time} style={{ color: str(config.ndTimeCol) }} data-testid="focus-time" role="timer" aria-live="polite">
               <span className={styles.digits}>{shown.hours}</span>
               <span className={styles.unit}>小时</span>
               <span className={styles.digits}>{shown.minutes}</span>
