@@ -31,6 +31,11 @@ describe('page assembly', () => {
     error.mockRestore();
   });
 
+  it.each([true, false])('publishes the debug flag %s page-wide', (isDebug) => {
+    render(<PageView record={record({ isDebug })} />);
+    expect(window.isDebug).toBe(isDebug);
+  });
+
   it('keeps the other cards when one throws, and names the one that failed', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<PageView record={record({ configs: [{ name: 'module7' }, { name: 'module2', distance: 1 }] })} />);

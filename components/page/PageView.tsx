@@ -9,10 +9,19 @@ import styles from './page.module.css';
 
 const BACK_PICTURE = '/web_static_assets/reviewComponent/module103/back.png';
 
+declare global {
+  interface Window {
+    /** The page record's debug flag, for scripts and cards that ask the page. */
+    isDebug?: boolean;
+  }
+}
+
 /** A page record drawn as a page: background, title, back icon, then the cards. */
 export function PageView({ record }: { record: PageRecord }) {
   const pageInfo = isRecord(record.pageInfo) ? record.pageInfo : {};
   const debug = typeof record.query?.debug === 'string' && record.query.debug !== '';
+  // published before the cards draw, so a card may read it while it loads
+  if (typeof window !== 'undefined') window.isDebug = record.isDebug === true;
   const host = usePageHost(record);
   const title = typeof pageInfo.title === 'string' ? pageInfo.title : '';
   return (
