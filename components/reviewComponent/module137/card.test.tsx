@@ -44,6 +44,24 @@ describe('time record list', () => {
   });
 });
 
+describe('diary wall', () => {
+  it('a tap on a card opens it and clears the mark of another', () => {
+    const entry = { id: 1700000000000, content: '旧日记', tagId: 2, bgId: 2, date: 1700000000000 };
+    localStorage.setItem('module304_diaryList', JSON.stringify([entry, { ...entry, id: 1700000001000, date: 1700000001000, content: '另一篇' }]));
+    vi.useFakeTimers();
+    render(<Module137 config={{ name: 'module137', type: 2 }} />);
+    const [first, second] = screen.getAllByTestId('diary-text');
+    fireEvent.pointerDown(first, { clientX: 5, clientY: 5 });
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(first);
+    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1);
+    fireEvent.pointerDown(second, { clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(second);
+    expect(screen.getByText('日记详情')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+  });
+});
+
 describe('layout choice', () => {
   it.each([4, 'x', 0])('type %s draws nothing', (type) => {
     const { container } = render(<Module137 config={{ name: 'module137', type }} />);

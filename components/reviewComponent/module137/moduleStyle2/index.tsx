@@ -56,7 +56,10 @@ export default function Wall({ config }: { config: WallConfig }) {
               entry={entry}
               config={config}
               marked={marked === entry.id}
-              onOpen={() => setOpen(entry)}
+              onOpen={() => {
+                setMarked(null);
+                setOpen(entry);
+              }}
               onMark={() => setMarked(entry.id)}
               onDelete={() => remove(entry.id)}
             />
