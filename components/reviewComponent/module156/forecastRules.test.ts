@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { aqiColour, cloudSector, degrees, dottedDate, hourLabel, roundHalfAway, visibilityText, weatherPicture, windArrowDegrees, wholePart } from './forecastRules';
+import { aqiColour, cloudSector, degrees, dottedDate, hourLabel, roundHalfAway, styOf, visibilityText, weatherPicture, windArrowDegrees, wholePart } from './forecastRules';
+
+describe('layout choice', () => {
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    [3, 3],
+    ['4', 4],
+    [5, undefined],
+    [2.5, undefined],
+    ['abc', undefined],
+  ])('sty %j draws layout %j', (value, sty) => {
+    expect(styOf(value)).toBe(sty);
+  });
+});
 
 describe('time labels', () => {
   const firstThree = (sty: 1 | 2 | 3 | 4, hour: number) => [0, 1, 2].map((i) => hourLabel(sty, hour, i));

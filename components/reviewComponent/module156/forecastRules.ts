@@ -1,3 +1,5 @@
+import { num } from '@/components/common/styleModel';
+
 /** Weather code → picture number on the image host; unknown codes show 13. */
 const PICTURE_BY_CODE: Record<string, number> = {
   CLEAR_DAY: 1,
@@ -65,6 +67,13 @@ export function visibilityText(value: number | undefined): string {
 }
 
 export type Sty = 1 | 2 | 3 | 4;
+
+/** The layout a config names: 1 when it names none; any value but 1 to 4 draws nothing. */
+export function styOf(value: unknown): Sty | undefined {
+  if (value === undefined || value === null || value === '') return 1;
+  const n = num(value);
+  return n === 1 || n === 2 || n === 3 || n === 4 ? n : undefined;
+}
 
 /** The time label of column i, from the hour the card was first shown. */
 export function hourLabel(sty: Sty, hour: number, i: number): string {

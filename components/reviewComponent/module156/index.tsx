@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Text } from '@/components/common/text';
-import { num } from '@/components/common/styleModel';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { request } from '@/utils/request';
 import { FORECAST_DEFAULTS, type ForecastConfig } from './defaults';
 import { DEFAULT_SUN, readDetails, readHours, readSun, type DetailItem, type HourItem, type SunTimes } from './forecastData';
-import { dottedDate, IMG_DIR, type Sty } from './forecastRules';
+import { dottedDate, IMG_DIR, styOf } from './forecastRules';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastTable } from './ForecastTable';
 import { HourStrip } from './HourStrip';
@@ -16,13 +15,9 @@ import styles from './forecast.module.css';
 
 const send: Send = (url, data) => request({ url, data });
 
-function isSty(value: number): value is Sty {
-  return value === 1 || value === 2 || value === 3 || value === 4;
-}
-
 /** The 24-hour forecast of the caller's city, in one of four layouts. */
 export default function Module156({ config }: CardProps) {
-  const sty = num(config.sty) ?? 1;
+  const sty = styOf(config.sty);
   const [now] = useState(() => new Date());
   const [hours, setHours] = useState<HourItem[]>([]);
   const [sun, setSun] = useState<SunTimes>(DEFAULT_SUN);
@@ -43,7 +38,7 @@ export default function Module156({ config }: CardProps) {
     };
   }, []);
 
-  if (!isSty(sty)) return null;
+  if (sty === undefined) return null;
   const merged: ForecastConfig = { ...mergeConfig({ sty, ...FORECAST_DEFAULTS[sty] }, config), sty };
   const hour = now.getHours();
   return (
