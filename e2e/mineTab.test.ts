@@ -83,6 +83,25 @@ describe('mine tab', () => {
     await context.close();
   });
 
+  it('does not claim a log-out that storage refused', async () => {
+    const { context, page } = await openWithHost('test-mine-layouts');
+    await page.evaluate((prd) => {
+      localStorage.setItem(`${prd}_wechatName`, '小明');
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    }, PRODUCT);
+    await page.clock.install();
+    await page.getByRole('button', { name: '退出登陆' }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByText('退出登陆失败').count()).toBe(1);
+    await page.clock.runFor(2000);
+    expect(await page.getByText('退出登陆成功').count()).toBe(0);
+    expect((await hostCalls(page)).some((call) => call.method === 'close')).toBe(false);
+    expect(await page.evaluate((prd) => localStorage.getItem(`${prd}_wechatName`), PRODUCT)).toBe('小明');
+    await context.close();
+  });
+
   it('draws without a host, and under a sensible key without a product id', async () => {
     const context = await newPhone(browser);
     await addHostEmulator(context, { phead: '', adHead: '' });

@@ -25,8 +25,12 @@ async function logOut(keys: ReturnType<typeof productKeys>) {
     Toast.show({ content: '请先登陆', position: 'bottom' });
     return;
   }
-  writeText(keys.name, '');
-  writeText(keys.icon, '');
+  // both marks must really be emptied before the page says so and closes
+  const cleared = writeText(keys.name, '') && writeText(keys.icon, '');
+  if (!cleared) {
+    Toast.show({ content: '退出登陆失败', position: 'bottom' });
+    return;
+  }
   Toast.show({ content: '退出登陆成功', position: 'bottom' });
   setTimeout(() => dsbUtils.close(), 1000);
 }
