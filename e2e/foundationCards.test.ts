@@ -64,6 +64,17 @@ describe('goals card', () => {
     await page.getByRole('button', { name: '编辑目标 读书' }).click();
     await page.getByRole('heading', { name: '编辑目标' }).waitFor();
     expect(await page.getByLabel('标题:').inputValue()).toBe('读书');
+    // the fields keep their own grey box and 1.5 root units over the control kit's later stylesheet
+    const fieldLook = (label: string, control: string) =>
+      page.getByLabel(label).evaluate((el, sel) => {
+        const box = el.closest(sel) ?? el;
+        return [getComputedStyle(box).backgroundColor, getComputedStyle(el).fontSize];
+      }, control);
+    expect(await fieldLook('标题:', '.adm-input')).toEqual(['rgb(246, 246, 246)', '15px']);
+    expect(await fieldLook('内容:', '.adm-text-area')).toEqual(['rgb(246, 246, 246)', '15px']);
+    // four lines of content: the box grows to show them all
+    await page.getByLabel('内容:').fill('第一行\n' + '很长的内容'.repeat(6));
+    expect(await page.getByLabel('内容:').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
     await fillAndSave(page, '读书 ', '读完第四章', '修改成功');
 
     await page.getByRole('button', { name: '编辑目标 跑步' }).click();
