@@ -1,6 +1,8 @@
 import Head from 'next/head';
 import { Box } from '@/components/common/box';
 import { Icon } from '@/components/common/icon';
+import { num, str } from '@/components/common/styleModel';
+import { assetUrl } from '@/utils/assetUrl';
 import { isRecord } from '@/utils/mergeConfig';
 import type { PageRecord } from '@/utils/pageRecordTypes';
 import { CardList } from './CardList';
@@ -16,6 +18,13 @@ declare global {
   }
 }
 
+/** The page background's picture, fetched with the page file rather than after the stylesheet. */
+function backgroundPicture(pageBg: unknown): string | undefined {
+  if (!isRecord(pageBg)) return undefined;
+  const type = num(pageBg.type);
+  return type === 3 || type === 4 ? str(pageBg.bgImage) : undefined;
+}
+
 /** A page record drawn as a page: background, title, back icon, then the cards. */
 export function PageView({ record }: { record: PageRecord }) {
   const pageInfo = isRecord(record.pageInfo) ? record.pageInfo : {};
@@ -24,10 +33,12 @@ export function PageView({ record }: { record: PageRecord }) {
   if (typeof window !== 'undefined') window.isDebug = record.isDebug === true;
   const host = usePageHost(record);
   const title = typeof pageInfo.title === 'string' ? pageInfo.title : '';
+  const picture = backgroundPicture(pageInfo.pageBg);
   return (
     <Box config={isRecord(pageInfo.pageBg) ? pageInfo.pageBg : undefined} className={styles.page}>
       <Head>
         <title>{title}</title>
+        {picture ? <link rel="preload" as="image" href={assetUrl(picture)} /> : null}
       </Head>
       {pageInfo.showBack === true ? (
         <button type="button" className={styles.back} onClick={host.onBack} aria-label="返回">
