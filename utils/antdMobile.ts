@@ -1,9 +1,11 @@
 /**
- * The mobile control kit, ready for React 19: its imperative Toast and Dialog draw
- * through this renderer. Cards import the kit from here so the renderer is set before
- * first use, and the kit stays in the chunks of the cards that need it.
+ * The one setup of the mobile control kit: its CSS variables and, for React 19, the
+ * renderer its imperative Toast and Dialog draw through. Each piece in utils/kit/
+ * imports this first, so whichever piece loads first sets it up, and a card carries
+ * only the pieces it uses.
  */
-import { unstableSetRender } from 'antd-mobile';
+import 'antd-mobile/es/global';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot } from 'react-dom/client';
 
 unstableSetRender((node, container) => {
@@ -17,6 +19,3 @@ unstableSetRender((node, container) => {
     delete holder.__antdRoot;
   };
 });
-
-export { Dialog, Toast, Popup, Picker, PickerView, DatePickerView, ProgressBar, Input, TextArea, Swiper, Switch } from 'antd-mobile';
-export type { PickerViewProps, DatePickerViewProps, SwiperRef } from 'antd-mobile';

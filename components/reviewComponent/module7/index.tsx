@@ -4,7 +4,7 @@ import { Text } from '@/components/common/text';
 import { num, str } from '@/components/common/styleModel';
 import { AppInfo } from '@/utils/appInfo';
 import { assetUrl } from '@/utils/assetUrl';
-import { Dialog, Toast } from '@/utils/antdMobile';
+import { confirm, showToast } from '@/utils/kit/onDemand';
 import { Bridge } from '@/utils/bridge';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { readText, writeText } from '@/utils/localJson';
@@ -19,19 +19,19 @@ import styles from './index.module.css';
 /** Logs out locally after a confirmation; closes the page a second after success. */
 async function logOut(keys: ReturnType<typeof productKeys>) {
   const name = readText(keys.name);
-  const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
+  const confirmed = await confirm({ content: '确认退出登陆？' });
   if (!confirmed) return;
   if (!name) {
-    Toast.show({ content: '请先登陆', position: 'bottom' });
+    void showToast({ content: '请先登陆', position: 'bottom' });
     return;
   }
   // both marks must really be emptied before the page says so and closes
   const cleared = writeText(keys.name, '') && writeText(keys.icon, '');
   if (!cleared) {
-    Toast.show({ content: '退出登陆失败', position: 'bottom' });
+    void showToast({ content: '退出登陆失败', position: 'bottom' });
     return;
   }
-  Toast.show({ content: '退出登陆成功', position: 'bottom' });
+  void showToast({ content: '退出登陆成功', position: 'bottom' });
   setTimeout(() => dsbUtils.close(), 1000);
 }
 

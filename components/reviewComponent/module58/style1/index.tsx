@@ -4,7 +4,7 @@ import { Button } from '@/components/common/button';
 import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { assetUrl, cssUrl } from '@/utils/assetUrl';
-import { Dialog } from '@/utils/antdMobile';
+import { confirm } from '@/utils/kit/onDemand';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
 import { PICTURES, type LayoutProps } from '../defaults';
@@ -59,7 +59,7 @@ export default function LogLayout({ config }: LayoutProps) {
   };
 
   const remove = async (id: number) => {
-    const confirmed = await Dialog.confirm({ content: '删除之后不可恢复！确认删除该条记录？' });
+    const confirmed = await confirm({ content: '删除之后不可恢复！确认删除该条记录？' });
     if (!confirmed) return;
     const next = deleteLog(loadLog(), id);
     if (!storeLog(next)) return toast(NOT_SAVED);

@@ -1,0 +1,3 @@
+import '@/utils/antdMobile';
+
+export { default as Popup } from 'antd-mobile/es/components/popup';

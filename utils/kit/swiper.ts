@@ -1,0 +1,4 @@
+import '@/utils/antdMobile';
+
+export { default as Swiper } from 'antd-mobile/es/components/swiper';
+export type { SwiperRef } from 'antd-mobile/es/components/swiper';

@@ -1,0 +1,3 @@
+import '@/utils/antdMobile';
+
+export { default as TextArea } from 'antd-mobile/es/components/text-area';
