@@ -1,21 +1,27 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import dayjs from 'dayjs';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { str } from '@/components/common/styleModel';
 import { mergeConfig } from '@/utils/mergeConfig';
-import { Popup } from '@/utils/antdMobile';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { defaults } from './defaults';
-import FocusScreen from './focus';
 import { WEEKDAY_LABELS, monthHeader, weekStrip } from './weekStrip';
 import styles from './index.module.css';
+
+// the focus screen and its controls load on the first tap, not with the card
+const FocusSheet = lazy(() => import('./focus/sheet'));
 
 /** Focus calendar: this month, this week with today marked, and the way into a focus period. */
 export default function Header20({ config }: CardProps) {
   const merged = mergeConfig(defaults, config);
   const [strip] = useState(() => weekStrip(dayjs()));
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const start = () => {
+    setOpened(true);
+    setOpen(true);
+  };
   const today = dayjs();
   const header = monthHeader(today);
   const themeColor = str(merged.themeColor) ?? defaults.themeColor;
@@ -39,18 +45,15 @@ export default function Header20({ config }: CardProps) {
             );
           })}
         </ol>
-        <Button config={merged.btnConfig} className={styles.start} onClick={() => setOpen(true)}>
+        <Button config={merged.btnConfig} className={styles.start} onClick={start}>
           开始专注
         </Button>
       </Box>
-      <Popup
-        visible={open}
-        position="right"
-        destroyOnClose
-        bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-      >
-        <FocusScreen config={merged} onClose={() => setOpen(false)} />
-      </Popup>
+      {opened ? (
+        <Suspense fallback={null}>
+          <FocusSheet visible={open} config={merged} onClose={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

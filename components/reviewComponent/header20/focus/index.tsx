@@ -5,7 +5,7 @@ import { Button } from '@/components/common/button';
 import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { ProgressRing } from '@/components/charts/ProgressRing';
-import { PickerView, type PickerViewProps } from '@/utils/antdMobile';
+import { PickerView, type PickerViewProps } from '@/utils/kit/pickerView';
 import { cssUrl } from '@/utils/assetUrl';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
 import { utils } from '@/utils/utils';
