@@ -3,7 +3,6 @@ import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
 import { iconModel } from '@/components/common/styleModel';
-import { ProgressBar } from '@/utils/antdMobile';
 import type { Module109Config } from './defaults';
 import type { Pomodoro } from './usePomodoro';
 import { progressPercent, shownSeconds, timeColour, timeText } from './pomodoroTimer';
@@ -31,12 +30,9 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
       <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer" aria-live="polite">
         {timeText(shownSeconds(timer))}
       </div>
-      <ProgressBar
-        className={styles.bar}
-        percent={progressPercent(timer)}
-        rounded
-        style={{ '--track-width': '1.6rem', '--track-color': '#eee', '--fill-color': timer.resting ? FILLS.rest : FILLS.work }}
-      />
+      <div className={styles.bar} aria-hidden="true">
+        <div className={styles.barFill} style={{ width: `${progressPercent(timer)}%`, background: timer.resting ? FILLS.rest : FILLS.work }} />
+      </div>
       {children}
       <div className={styles.controls}>
         {timer.working ? (

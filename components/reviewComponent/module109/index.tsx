@@ -1,21 +1,23 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
-import { Popup } from '@/utils/antdMobile';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { utils } from '@/utils/utils';
 import { defaults } from './defaults';
-import TomatoBell from './tomatoBell';
 import { TimerPanel } from './TimerPanel';
 import { usePomodoro } from './usePomodoro';
 import styles from './index.module.css';
+
+// the settings screen and its popup load on the first tap, not with the card
+const TomatoBellSheet = lazy(() => import('./tomatoBell/sheet'));
 
 /** Pomodoro card: work periods with rests, and the day's count of completed cycles. */
 export default function Module109({ config }: CardProps) {
   const merged = mergeConfig(defaults, config);
   const pomodoro = usePomodoro();
   const [settingsOpen, setSettingsOpen] = useState(false);
+  const [settingsLoaded, setSettingsLoaded] = useState(false);
   const { reload } = pomodoro;
 
   useEffect(() => {
@@ -32,6 +34,7 @@ export default function Module109({ config }: CardProps) {
 
   const openSettings = (open: boolean) => {
     reload();
+    if (open) setSettingsLoaded(true);
     setSettingsOpen(open);
   };
 
@@ -46,9 +49,11 @@ export default function Module109({ config }: CardProps) {
       <TimerPanel config={merged} pomodoro={pomodoro}>
         <p className={styles.count}>今日有效番茄数 {pomodoro.record.times} 个</p>
       </TimerPanel>
-      <Popup visible={settingsOpen} position="right" destroyOnClose bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}>
-        <TomatoBell config={merged} onClose={() => openSettings(false)} />
-      </Popup>
+      {settingsLoaded ? (
+        <Suspense fallback={null}>
+          <TomatoBellSheet visible={settingsOpen} config={merged} onClose={() => openSettings(false)} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from '@/utils/antdMobile';
+import { showToast } from '@/utils/kit/onDemand';
 import { settingsOf, type PomodoroRecord } from './pomodoroRecord';
 import { loadRecord, storeCycle } from './pomodoroStore';
 import {
@@ -52,7 +52,7 @@ export function usePomodoro(): Pomodoro {
     if (completed === undefined) return;
     const { record: stored, saved } = storeCycle(completed);
     showRecord(stored);
-    if (!saved) Toast.show({ content: '保存失败' });
+    if (!saved) void showToast({ content: '保存失败' });
   }, [apply, showRecord]);
 
   /** Every counting change restarts the one timer, so a tap starts a fresh second. */
