@@ -10,25 +10,25 @@ afterEach(() => {
 const stored = () => JSON.parse(localStorage.getItem(RECORD_KEY) ?? '[]') as { name: string; thingDate: number; id: number }[];
 
 describe('time record list', () => {
-  it('stores the midnight of the saving day when the page was opened before midnight', () => {
+  it('stores the midnight of the saving day when the page was opened before midnight', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 5, 10, 23, 59, 30));
     render(<Module137 config={{ name: 'module137', type: 3 }} />);
     fireEvent.click(screen.getByRole('button', { name: '新建时光记录' }));
-    fireEvent.change(screen.getByPlaceholderText('输入事件名称'), { target: { value: '跨夜' } });
+    fireEvent.change(await screen.findByPlaceholderText('输入事件名称'), { target: { value: '跨夜' } });
     vi.setSystemTime(new Date(2024, 5, 11, 0, 0, 30));
     act(() => fireEvent.click(screen.getByText('保存')));
     expect(stored()[0]).toMatchObject({ name: '跨夜', thingDate: new Date(2024, 5, 11).getTime() });
     expect(screen.getByTestId('record-item').textContent).toBe('跨夜就是今天');
   });
 
-  it('keeps two records saved in one second apart, and deleting one keeps the other', () => {
+  it('keeps two records saved in one second apart, and deleting one keeps the other', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 5, 10, 9, 0, 0, 100));
     render(<Module137 config={{ name: 'module137', type: 3 }} />);
     for (const name of ['甲', '乙']) {
       fireEvent.click(screen.getByRole('button', { name: '新建时光记录' }));
-      fireEvent.change(screen.getByPlaceholderText('输入事件名称'), { target: { value: name } });
+      fireEvent.change(await screen.findByPlaceholderText('输入事件名称'), { target: { value: name } });
       act(() => fireEvent.click(screen.getByText('保存')));
     }
     expect(stored().map((r) => r.name)).toEqual(['乙', '甲']);
@@ -45,7 +45,7 @@ describe('time record list', () => {
 });
 
 describe('diary wall', () => {
-  it('a tap on a card opens it and clears the mark of another', () => {
+  it('a tap on a card opens it and clears the mark of another', async () => {
     const entry = { id: 1700000000000, content: '旧日记', tagId: 2, bgId: 2, date: 1700000000000 };
     localStorage.setItem('module304_diaryList', JSON.stringify([entry, { ...entry, id: 1700000001000, date: 1700000001000, content: '另一篇' }]));
     vi.useFakeTimers();
@@ -55,9 +55,10 @@ describe('diary wall', () => {
     act(() => vi.advanceTimersByTime(600));
     fireEvent.pointerUp(first);
     expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1);
+    vi.useRealTimers();
     fireEvent.pointerDown(second, { clientX: 5, clientY: 5 });
     fireEvent.pointerUp(second);
-    expect(screen.getByText('日记详情')).toBeTruthy();
+    expect(await screen.findByText('日记详情')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
   });
 });
@@ -68,10 +69,10 @@ describe('layout choice', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('draws the composer without a type and refuses a blank entry', () => {
+  it('draws the composer without a type and refuses a blank entry', async () => {
     render(<Module137 config={{ name: 'module137' }} />);
     fireEvent.click(screen.getByText('选择该模板'));
-    fireEvent.change(screen.getByPlaceholderText('请输入内容'), { target: { value: '   ' } });
+    fireEvent.change(await screen.findByPlaceholderText('请输入内容'), { target: { value: '   ' } });
     act(() => fireEvent.click(screen.getByText('保存日记')));
     expect(localStorage.getItem('module304_diaryList')).toBeNull();
     expect(screen.getByPlaceholderText('请输入内容')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
-import { TextArea } from '@/utils/antdMobile';
+import { TextArea } from '@/utils/kit/textArea';
 import type { ComposerConfig } from '../defaults';
 import { BackHeader } from '../shared/BackHeader';
 import { DiaryPaper } from '../shared/DiaryPaper';

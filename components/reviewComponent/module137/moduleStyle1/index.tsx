@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { Button } from '@/components/common/button';
 import { PagePopup } from '@/components/common/pagePopup';
 import { Text } from '@/components/common/text';
-import { Swiper } from '@/utils/antdMobile';
+import { Swiper } from '@/utils/kit/swiper';
 import { assetUrl } from '@/utils/assetUrl';
 import { dsbUtils } from '@/utils/dsbUtils';
 import type { ComposerConfig } from '../defaults';
@@ -10,8 +10,10 @@ import { addDiaryEntry, loadDiary, storeDiary } from '../shared/diaryList';
 import { TagRow } from '../shared/TagRow';
 import { SAVE_FAILED, toast } from '../shared/toast';
 import { TEMPLATES } from '../shared/weatherTags';
-import { CreatePage } from './CreatePage';
 import styles from './composer.module.css';
+
+// the writing page and its text area load when it opens
+const CreatePage = lazy(() => import('./CreatePage').then((m) => ({ default: m.CreatePage })));
 
 /** The diary composer: pick a weather tag and a template paper, then write today's entry. */
 export default function Composer({ config }: { config: ComposerConfig }) {
@@ -58,7 +60,9 @@ export default function Composer({ config }: { config: ComposerConfig }) {
       </Swiper>
       <Button config={config.chooseBtn} className={styles.chooseBtn} onClick={() => setWriting(true)} />
       <PagePopup visible={writing}>
-        {writing ? <CreatePage config={config} tagId={tagId} bgId={bgId} onBack={() => setWriting(false)} onSave={save} /> : null}
+        <Suspense fallback={null}>
+          {writing ? <CreatePage config={config} tagId={tagId} bgId={bgId} onBack={() => setWriting(false)} onSave={save} /> : null}
+        </Suspense>
       </PagePopup>
     </section>
   );

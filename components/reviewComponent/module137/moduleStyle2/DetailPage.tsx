@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Box } from '@/components/common/box';
-import { TextArea } from '@/utils/antdMobile';
+import { TextArea } from '@/utils/kit/textArea';
 import type { WallConfig } from '../defaults';
 import { BackHeader } from '../shared/BackHeader';
 import { DiaryPaper } from '../shared/DiaryPaper';

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { PagePopup } from '@/components/common/pagePopup';
 import type { WallConfig } from '../defaults';
 import { loadDiary, storeDiary, type DiaryEntry } from '../shared/diaryList';
 import { EmptyState } from '../shared/EmptyState';
 import { withoutId } from '../shared/savedList';
 import { SAVE_FAILED, toast } from '../shared/toast';
-import { DetailPage } from './DetailPage';
 import { WallCard } from './WallCard';
 import styles from './wall.module.css';
+
+// the detail page and its text area load when an entry opens
+const DetailPage = lazy(() => import('./DetailPage').then((m) => ({ default: m.DetailPage })));
 
 /** Entries saved anywhere in the app show up within this time. */
 export const WALL_POLL_MS = 3000;
@@ -67,7 +69,7 @@ export default function Wall({ config }: { config: WallConfig }) {
         </div>
       )}
       <PagePopup visible={open !== null}>
-        {open ? <DetailPage config={config} entry={open} onBack={() => setOpen(null)} /> : null}
+        <Suspense fallback={null}>{open ? <DetailPage config={config} entry={open} onBack={() => setOpen(null)} /> : null}</Suspense>
       </PagePopup>
     </section>
   );

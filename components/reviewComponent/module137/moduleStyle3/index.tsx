@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { Button } from '@/components/common/button';
 import { PagePopup } from '@/components/common/pagePopup';
 import type { RecordConfig } from '../defaults';
@@ -6,9 +6,12 @@ import { EmptyState } from '../shared/EmptyState';
 import { addRecord, loadRecords, storeRecords, type TimeRecord } from '../shared/recordList';
 import { withoutId } from '../shared/savedList';
 import { SAVE_FAILED, toast } from '../shared/toast';
-import { AddPage, type RecordDraft } from './AddPage';
+import type { RecordDraft } from './AddPage';
 import { RecordItem } from './RecordItem';
 import styles from './records.module.css';
+
+// the add page and its date and text controls load when it opens
+const AddPage = lazy(() => import('./AddPage').then((m) => ({ default: m.AddPage })));
 
 interface Shown {
   list: TimeRecord[];
@@ -72,7 +75,9 @@ export default function RecordList({ config }: { config: RecordConfig }) {
         </ul>
       )}
       <Button config={config.addItemBtn} className={styles.addBtn} onClick={() => setAdding(true)} ariaLabel="新建时光记录" />
-      <PagePopup visible={adding}>{adding ? <AddPage config={config} onBack={() => setAdding(false)} onSave={save} /> : null}</PagePopup>
+      <PagePopup visible={adding}>
+        <Suspense fallback={null}>{adding ? <AddPage config={config} onBack={() => setAdding(false)} onSave={save} /> : null}</Suspense>
+      </PagePopup>
     </section>
   );
 }

@@ -1,8 +1,8 @@
-import { Toast } from '@/utils/antdMobile';
+import { showToast } from '@/utils/kit/onDemand';
 
 /** A brief toast with one text. */
 export function toast(content: string): void {
-  Toast.show({ content });
+  void showToast({ content });
 }
 
 /** Shown when storage refused a write, so nothing unsaved looks saved. */
