@@ -92,6 +92,8 @@ describe('with the host emulator', () => {
     const errors = pageErrors(page);
     await page.goto(pagePath(TABS.focus));
     await withBridge(page);
+    // the page reads the host's headers once, shortly after it starts
+    await expect.poll(async () => (await hostCalls(page)).some(({ method }) => method === 'getAdheadString')).toBe(true);
     const before = (await hostCalls(page)).length;
     expect(before).toBeGreaterThan(0);
     const header = JSON.parse((await callInPage(page, 'getPheadString', {})) ?? '');

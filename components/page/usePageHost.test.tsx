@@ -23,6 +23,13 @@ function installHost(phead: Record<string, unknown>, adHead: Record<string, unkn
   };
 }
 
+/** Lets the wiring's lazily loaded part arrive and run. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await import('./host/startHost');
+  });
+}
+
 function Page({ position }: { position: number | null }) {
   const host = usePageHost({ pageInfo: {}, configs: [], isDebug: true, position, query: {} } satisfies PageRecord);
   return (
@@ -53,7 +60,7 @@ afterEach(() => {
 });
 
 describe('page host wiring', () => {
-  it('runs resume handlers set before the page first, then the subscribers, on resume and refresh', () => {
+  it('runs resume handlers set before the page first, then the subscribers, also before the rest has loaded', () => {
     installHost({ prdid: '99' });
     const order: string[] = [];
     globals.onResume = () => order.push('first');
@@ -69,25 +76,28 @@ describe('page host wiring', () => {
     expect(order).toEqual(['first', 'second', 'subscriber', 'subscriber']);
   });
 
-  it('without a position reads the headers, draws no ad slot and makes no ad calls', () => {
+  it('without a position reads the headers, draws no ad slot and makes no ad calls', async () => {
     installHost({ prdid: '99' });
     const { container } = render(<Page position={null} />);
+    await settle();
     act(() => vi.advanceTimersByTime(10000));
     expect(sent.map((call) => call.method)).toEqual(['getPheadString', 'getAdheadString']);
     expect(container.querySelector('#viewId')).toBeNull();
   });
 
-  it('closes the page through the host from the back icon', () => {
+  it('closes the page through the host from the back icon', async () => {
     installHost({ prdid: '99' });
     render(<Page position={null} />);
     fireEvent.click(screen.getByText('back'));
+    await settle();
     expect(sent.at(-1)).toEqual({ method: 'close', args: {} });
   });
 
-  it('loads the ad 600 ms after finding the slot, places it once loaded, and removes the slot on a failure report', () => {
+  it('loads the ad 600 ms after finding the slot, places it once loaded, and removes the slot on a failure report', async () => {
     installHost({ prdid: '99', signatureWebD: Crypto.encrypt('0123456789abcdef0123456789abcdef') }, { activityChannel: '17' });
     const { container } = render(<Page position={5} />);
     expect(container.querySelector('#viewId')).not.toBeNull();
+    await settle();
     expect(screen.getByTestId('device-badge').textContent).toBe('89abcdef');
     act(() => vi.advanceTimersByTime(799));
     expect(sent.some((call) => call.method === 'loadAdView')).toBe(false);
@@ -106,23 +116,38 @@ describe('page host wiring', () => {
   it.each([
     ['a hide report', 6],
     ['a failure report', 2],
-  ])('turns the slot off on %s', (_name, status) => {
+  ])('turns the slot off on %s', async (_name, status) => {
     installHost({ prdid: '99' });
     const { container } = render(<Page position={5} />);
+    await settle();
     act(() => vi.advanceTimersByTime(800));
     act(() => globals.adViewListener?.({ position: '5', status }));
     expect(container.querySelector('#viewId')).toBeNull();
   });
 
-  it('shows an empty badge when no device id can be obtained, and none for other products', () => {
+  it('shows an empty badge when no device id can be obtained, and none for other products', async () => {
     installHost({ prdid: '99' }, { activityChannel: '1' });
     const { unmount } = render(<Page position={5} />);
+    await settle();
     expect(screen.getByTestId('device-badge').textContent).toBe('');
     unmount();
     AppInfo.mAppInfo = undefined;
     installHost({ prdid: '99' }, { activityChannel: '2' });
     render(<Page position={5} />);
+    await settle();
     expect(screen.queryByTestId('device-badge')).toBeNull();
+  });
+
+  it('starts no ad slot for a page gone before its wiring loaded', async () => {
+    installHost({ prdid: '99' });
+    const { unmount } = render(<Page position={5} />);
+    unmount();
+    // a container in the document, so a slot started after all would go on to load
+    const stray = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'viewId' }));
+    await settle();
+    act(() => vi.advanceTimersByTime(10000));
+    stray.remove();
+    expect(sent.some((call) => /AdView$/.test(call.method))).toBe(false);
   });
 });
 

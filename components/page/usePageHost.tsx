@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppInfo } from '@/utils/appInfo';
-import { dsbUtils } from '@/utils/dsbUtils';
 import type { PageRecord } from '@/utils/pageRecordTypes';
-import { BADGE_PRODUCTS } from '@/utils/settings';
 import { Subscription } from '@/utils/Subscription';
-import { utils } from '@/utils/utils';
-import { startAdSlot } from './host/adSlot';
+import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 import { HostOverlay } from './host/HostOverlay';
-import { badgeText, showsBadge } from './host/hostRules';
 
 /** What the running page gets from the host: the back action and overlays in front of the cards. */
 export interface PageHost {
@@ -15,11 +10,20 @@ export interface PageHost {
   overlay: ReactNode;
 }
 
+// The identity, bridge and ad code is loaded after the first drawing, not with the page.
+const loadHost = () => import('./host/startHost');
+
 /** Fans the host's resume and refresh events out to the page's subscribers, after handlers set before. */
 function chainHostEvents(): void {
   const subscription = Subscription.init();
-  utils.addWindowEvent('onResume', () => subscription.executeEvent());
-  utils.addWindowEvent('onRefresh', () => subscription.executeEvent());
+  addWindowEvent('onResume', () => subscription.executeEvent());
+  addWindowEvent('onRefresh', () => subscription.executeEvent());
+}
+
+function closePage(): void {
+  loadHost()
+    .then((host) => host.closePage())
+    .catch((error: unknown) => console.error('closing the page failed', error));
 }
 
 /**
@@ -37,19 +41,32 @@ export function usePageHost(record: PageRecord): PageHost {
     // once per page start, also when the effect runs twice in development
     if (started.current) return;
     started.current = true;
+    // chained at once, so no resume or refresh is missed while the rest loads
     chainHostEvents();
-    setShowBadge(showsBadge(AppInfo.getPhead(), AppInfo.getAdHead(), BADGE_PRODUCTS));
+    loadHost()
+      .then((host) => setShowBadge(host.badgeShows()))
+      .catch((error: unknown) => console.error('page host wiring failed', error));
   }, []);
 
   useEffect(() => {
     if (position === null) return undefined;
-    const stop = startAdSlot(position, () => setAdOn(false));
-    setBadge(badgeText(AppInfo.getDecryptAndroId()));
-    return stop;
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    loadHost()
+      .then((host) => {
+        if (stopped) return;
+        stop = host.startAdSlot(position, () => setAdOn(false));
+        setBadge(host.deviceBadge());
+      })
+      .catch((error: unknown) => console.error('ad slot not started', error));
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }, [position]);
 
   return {
-    onBack: () => dsbUtils.close(),
+    onBack: closePage,
     overlay: <HostOverlay adPosition={adOn ? position : null} badge={showBadge ? badge : null} />,
   };
 }

@@ -43,7 +43,7 @@ describe('shell switches', () => {
 
 describe('page record publication', () => {
   it('keeps the first record page-wide across later drawings', async () => {
-    const { publishPageRecord } = await import('./startShell');
+    const { publishPageRecord } = await import('./pageRecordGlobal');
     const first = { pageInfo: { title: 'a' }, configs: [] };
     publishPageRecord(first);
     publishPageRecord({ pageInfo: { title: 'b' }, configs: [] });
