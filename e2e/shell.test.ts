@@ -73,8 +73,12 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('serves the five named display faces from the site', async () => {
+  it('serves the five named display faces from the site, with rules attached only after load', async () => {
     const { page } = await openFocus();
+    // nothing in the page file's own head may hold up the first paint for the faces' rules
+    const html = await (await page.request.get(page.url())).text();
+    expect(html).not.toMatch(/<link[^>]*fonts\.css/);
+    await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/fonts/fonts.css')));
     const loaded = await page.evaluate(async () => {
       const families = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'];
       const faces = await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, family === 'AlibabaPuHuiTiH' ? '专注12' : '12:05')));

@@ -1,14 +1,20 @@
 import type { AppProps } from 'next/app';
 import Head from 'next/head';
 import { useEffect } from 'react';
-import { publishPageRecord, startShell } from '@/utils/shell/startShell';
+import { publishPageRecord } from '@/utils/shell/pageRecordGlobal';
 import '@/styles/globals.css';
-import '@/styles/fonts.css';
+
+/** Debug console and error reporting load after the first drawing, outside the first-load scripts. */
+function startShellLater(): void {
+  import('@/utils/shell/startShell')
+    .then((shell) => shell.startShell())
+    .catch((error: unknown) => console.warn('shell not started', error));
+}
 
 export default function App({ Component, pageProps }: AppProps) {
   // Published while drawing, so cards see the record before their own effects run.
   publishPageRecord(pageProps);
-  useEffect(startShell, []);
+  useEffect(startShellLater, []);
   return (
     <>
       <Head>
