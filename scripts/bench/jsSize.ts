@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { cardChunks, scriptSources } from '../cardChunks';
 
 export interface Size {
   raw: number;
@@ -11,13 +12,6 @@ export const ZERO: Size = { raw: 0, gzip: 0 };
 
 export function addSizes(a: Size, b: Size): Size {
   return { raw: a.raw + b.raw, gzip: a.gzip + b.gzip };
-}
-
-/** Script addresses a page file loads on its own, in order (inline scripts skipped). */
-export function scriptSources(html: string): string[] {
-  const sources: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*>/g)) sources.push(match[1]);
-  return sources;
 }
 
 /** Size of a file of the exported site, raw and gzipped. */
@@ -49,24 +43,6 @@ export function firstLoad(siteRoot: string, htmlFile: string): { next: Size; pag
   return { next, pageScripts };
 }
 
-/**
- * The chunks each card's loader fetches, read from the compiled registry:
- * `module1:h(()=>a.A(96489))` names the loader module, and that module lists its
- * chunks as `96489,a=>{a.v(b=>Promise.all(["static/chunks/….js", …]`.
- */
-export function cardChunks(compiled: string, modules: readonly string[]): Map<string, string[]> {
-  const loaders = new Map<string, string[]>();
-  for (const match of compiled.matchAll(/(\d+),\w+=>\{\w+\.v\(\w+=>Promise\.all\(\[([^\]]*)\]/g)) {
-    loaders.set(match[1], [...match[2].matchAll(/"([^"]+)"/g)].map((m) => m[1]));
-  }
-  const result = new Map<string, string[]>();
-  for (const name of modules) {
-    const entry = new RegExp(`[{,]${name}:\\w+\\(\\(\\)=>\\w+\\.A\\((\\d+)\\)\\)`).exec(compiled);
-    if (entry) result.set(name, loaders.get(entry[1]) ?? []);
-  }
-  return result;
-}
-
 export interface CardSize {
   module: string;
   own: Size;
@@ -78,14 +54,12 @@ export interface CardSize {
  * other cards (the control kit, the sanitiser), counted once per card.
  */
 export function cardSizes(siteRoot: string, htmlFiles: string[], modules: readonly string[]): CardSize[] {
+  // the registry and the loaders it names may sit in different chunks of the page
   let chunks = new Map<string, string[]>();
   for (const htmlFile of htmlFiles) {
-    for (const source of scriptSources(readFileSync(htmlFile, 'utf8'))) {
-      if (!source.startsWith('/_next/static/chunks/')) continue;
-      const found = cardChunks(readFileSync(path.join(siteRoot, source), 'utf8'), modules);
-      if (found.size > 0) chunks = found;
-    }
-    if (chunks.size > 0) break;
+    const sources = scriptSources(readFileSync(htmlFile, 'utf8')).filter((source) => source.startsWith('/_next/static/chunks/'));
+    chunks = cardChunks(sources.map((source) => readFileSync(path.join(siteRoot, source), 'utf8')).join('\n'), modules);
+    if ([...chunks.values()].some((list) => list.length > 0)) break;
   }
   const users = new Map<string, number>();
   for (const list of chunks.values()) for (const file of list) users.set(file, (users.get(file) ?? 0) + 1);

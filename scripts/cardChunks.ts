@@ -1,0 +1,65 @@
+/**
+ * Reading the exported site's card registry. Turbopack writes no loadable manifest,
+ * so the chunks of each card's loader are read from the compiled registry itself.
+ */
+
+/** Script addresses a page file loads on its own, in order (inline scripts skipped). */
+export function scriptSources(html: string): string[] {
+  const sources: string[] = [];
+  for (const match of html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*>/g)) sources.push(match[1]);
+  return sources;
+}
+
+/**
+ * The chunks each card's loader fetches, read from the compiled registry:
+ * `module1:h(()=>a.A(96489))` names the loader module, and that module lists its
+ * chunks as `96489,a=>{a.v(b=>Promise.all(["static/chunks/….js", …]`. A card whose
+ * code sits in the registry's own chunk has no entry, or an empty list.
+ */
+export function cardChunks(compiled: string, modules: readonly string[]): Map<string, string[]> {
+  const loaders = new Map<string, string[]>();
+  for (const match of compiled.matchAll(/(\d+),\w+=>\{\w+\.v\(\w+=>Promise\.all\(\[([^\]]*)\]/g)) {
+    loaders.set(match[1], [...match[2].matchAll(/"([^"]+)"/g)].map((m) => m[1]));
+  }
+  const result = new Map<string, string[]>();
+  for (const name of modules) {
+    const entry = new RegExp(`[{,]${name}:\\w+\\(\\(\\)=>\\w+\\.A\\((\\d+)\\)\\)`).exec(compiled);
+    if (entry) result.set(name, loaders.get(entry[1]) ?? []);
+  }
+  return result;
+}
+
+const PRELOAD_MARK = 'data-card-preload';
+
+/** Module names a page file's embedded record lists, in order, once each. */
+export function recordModules(html: string): string[] {
+  const data = /<script id="__NEXT_DATA__" type="application\/json"[^>]*>([\s\S]*?)<\/script>/.exec(html);
+  if (!data) return [];
+  const parsed = JSON.parse(data[1]) as { props?: { pageProps?: { configs?: unknown } } };
+  const configs = parsed.props?.pageProps?.configs;
+  if (!Array.isArray(configs)) return [];
+  const names = configs.map((config: unknown) => (config !== null && typeof config === 'object' ? (config as { name?: unknown }).name : undefined));
+  return [...new Set(names.filter((name): name is string => typeof name === 'string'))];
+}
+
+/**
+ * The page file with preload links for the chunks of the cards its record names, so
+ * they load alongside the page's own scripts instead of after them. `chunks` maps a
+ * module to its chunk paths under `base`; chunks the page already loads are left out,
+ * and links from an earlier run are replaced.
+ */
+export function withCardPreloads(html: string, chunks: ReadonlyMap<string, readonly string[]>, base: string): string {
+  const clean = html.replace(new RegExp(`<link [^>]*${PRELOAD_MARK}[^>]*/>`, 'g'), '');
+  const present = new Set([...scriptSources(clean), ...[...clean.matchAll(/<link\b[^>]*\shref="([^"]+)"/g)].map((m) => m[1])]);
+  const links: string[] = [];
+  for (const name of recordModules(clean)) {
+    for (const file of chunks.get(name) ?? []) {
+      const href = base + file;
+      const kind = file.endsWith('.js') ? 'script' : file.endsWith('.css') ? 'style' : undefined;
+      if (!kind || present.has(href)) continue;
+      present.add(href);
+      links.push(`<link rel="preload" as="${kind}" href="${href}" ${PRELOAD_MARK}=""/>`);
+    }
+  }
+  return links.length === 0 ? clean : clean.replace('</head>', `${links.join('')}</head>`);
+}
