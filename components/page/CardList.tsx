@@ -1,8 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
 import { CardBoundary } from './CardBoundary';
+import { CardPlace } from './CardPlace';
+import { placeholderStyle } from './placeholderHeights';
+
+const unchanging = () => () => undefined;
 
 /** The cards of a page record that can be drawn, in list order, each with its list index. */
 export function drawableCards(configs: unknown): { index: number; config: ModuleConfig; name: keyof typeof DynamicComponents }[] {
@@ -21,17 +25,22 @@ export function drawableCards(configs: unknown): { index: number; config: Module
   return cards;
 }
 
-/** Every card of the list at its own place; a card still loading holds its place empty. */
+/** Every card of the list at its own place; a card not drawn yet holds its place empty, at the card's known height. */
 export function CardList({ configs }: { configs: unknown }) {
   // the list is fixed for the life of the page: read it (and report missing modules) once
   const cards = useMemo(() => drawableCards(configs), [configs]);
+  // cards and their places exist only in the browser: the page file's content area stays empty
+  const inBrowser = useSyncExternalStore(unchanging, () => true, () => false);
+  if (!inBrowser) return null;
   return (
     <>
       {cards.map(({ index, config, name }) => {
         const Card = DynamicComponents[name];
         return (
           <CardBoundary key={index} moduleName={name}>
-            <Card config={config} />
+            <CardPlace held={placeholderStyle(name, config)}>
+              <Card config={config} />
+            </CardPlace>
           </CardBoundary>
         );
       })}

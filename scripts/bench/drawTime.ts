@@ -13,7 +13,7 @@ const probe = (count: number) => `(() => {
     const main = document.querySelector('main');
     if (!main) return false;
     const places = main.querySelectorAll('[data-card]');
-    if (places.length > 0) return places.length >= ${count} && [...places].every((p) => p.firstElementChild);
+    if (places.length > 0) return places.length >= ${count} && [...places].every((p) => p.firstElementChild && !p.firstElementChild.hasAttribute('data-placeholder'));
     return main.children.length >= ${count};
   };
   const check = () => {
