@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { TABS, launchBrowser, newPhone, pagePath } from './harness';
+import { cardsArriveBottomUp, recordShifts, shifts } from './layoutShiftHarness';
+import { breakWeather } from './weatherHarness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Well inside what a person notices (0.1 is the usual limit of a page that holds still). */
+const MOST = 0.02;
+
+describe('cards arriving one by one on a slow phone', () => {
+  for (const width of [360, 720]) {
+    for (const [tab, infoId] of Object.entries(TABS)) {
+      it(`${tab} at ${width} wide hardly moves while its cards arrive bottom to top`, async () => {
+        const context = await newPhone(browser, width);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await recordShifts(page);
+        await cardsArriveBottomUp(context, new URL(pagePath(infoId), inject('origin')).href);
+        // the forecast card grows by its hour strip once the forecast lands; that is the
+        // card's own drawing, not its arrival, so no forecast comes here
+        await breakWeather(context, 'failure');
+        await page.goto(pagePath(infoId));
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready);
+        // two frames, so the last card's drawing has been laid out and observed
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        const moved = await shifts(page);
+        const total = moved.reduce((sum, shift) => sum + shift.value, 0);
+        expect(total, JSON.stringify(moved)).toBeLessThan(MOST);
+        await context.close();
+      });
+    }
+  }
+});
