@@ -31,7 +31,7 @@ describe('card preloads of a page file', () => {
 
   it('preloads the chunks of the record cards in order, once each, skipping what the page loads and cards without chunks', () => {
     const html = pageFile(['header20', 'module2', 'module1', 'header20', 'unknown', 7, 'module7'], '<link rel="preload" href="/_next/static/chunks/kit.js" as="script"/>');
-    const hrefs = [...withCardPreloads(html, chunks, '/_next/').matchAll(/<link rel="preload" as="(\w+)" href="([^"]+)" data-card-preload/g)].map((m) => `${m[1]} ${m[2]}`);
+    const hrefs = [...withCardPreloads(html, chunks, '/_next/').matchAll(/<link rel="preload" as="(\w+)" href="([^"]+)" fetchpriority="low" data-card-preload/g)].map((m) => `${m[1]} ${m[2]}`);
     expect(hrefs).toEqual(['script /_next/static/chunks/h20.js', 'style /_next/static/chunks/m1.css', 'script /_next/static/chunks/m1.js']);
   });
 

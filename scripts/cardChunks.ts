@@ -58,7 +58,7 @@ export function withCardPreloads(html: string, chunks: ReadonlyMap<string, reado
       const kind = file.endsWith('.js') ? 'script' : file.endsWith('.css') ? 'style' : undefined;
       if (!kind || present.has(href)) continue;
       present.add(href);
-      links.push(`<link rel="preload" as="${kind}" href="${href}" ${PRELOAD_MARK}=""/>`);
+      links.push(`<link rel="preload" as="${kind}" href="${href}" fetchpriority="low" ${PRELOAD_MARK}=""/>`);
     }
   }
   return links.length === 0 ? clean : clean.replace('</head>', `${links.join('')}</head>`);
