@@ -108,14 +108,17 @@ describe('layout test page', () => {
       });
       await page.goto(pagePath('test-layout'));
       await page.getByText('浮动标题').waitFor();
-      await page.waitForFunction(() => document.querySelector('main')?.children.length === 10);
+      // each card draws in its own place; a place's held box is not a card
+      const drawn = 'main > [data-card] > :not([data-placeholder])';
+      await page.waitForFunction((cards) => document.querySelectorAll(cards).length === 10, drawn);
       const rem = width / 36;
 
-      const boxes = await page.evaluate(() =>
-        Array.from(document.querySelector('main')?.children ?? []).map((el) => {
+      const boxes = await page.evaluate((cards) =>
+        Array.from(document.querySelectorAll(cards)).map((el) => {
           const r = el.getBoundingClientRect();
           return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height, bg: getComputedStyle(el).backgroundColor };
         }),
+        drawn,
       );
       const main = await page.locator('main').boundingBox();
       // first spacing: a white band 12 CSS pixels high whatever the width
