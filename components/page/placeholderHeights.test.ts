@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import type { ModuleName } from '@/components/reviewComponent/DynamicComponents';
+import { placeholderStyle } from './placeholderHeights';
+
+describe('held height of a loading card', () => {
+  it.each<[string, ModuleName, Record<string, unknown>, object | undefined]>([
+    ['spacing: distance in CSS pixels', 'module2', { type: 1, distance: 165 }, { height: '165px' }],
+    ['spacing: numeric-text type, default distance', 'module2', { type: '1' }, { height: '12px' }],
+    ['spacing type 2: no height, pulls the next card up', 'module2', { type: 2, distance: 93 }, { height: 0, marginTop: '-93px' }],
+    ['title in the flow', 'module1', { type: 3 }, { height: '3.2rem' }],
+    ['floating title takes no room', 'module1', { isFloat: true, floatTop: 40 }, undefined],
+    ['layout key absent: the card default layout', 'module58', {}, { height: '52.2rem' }],
+    ['layout as numeric text', 'module7', { styleType: '3' }, { height: '77.8rem' }],
+    ['a layout the card does not draw holds nothing', 'module137', { type: 9 }, undefined],
+  ])('%s', (_case, name, config, held) => {
+    expect(placeholderStyle(name, { name, ...config })).toEqual(held);
+  });
+});
