@@ -1,10 +1,9 @@
 /**
- * The one setup of the mobile control kit: its CSS variables and, for React 19, the
- * renderer its imperative Toast and Dialog draw through. Each piece in utils/kit/
- * imports this first, so whichever piece loads first sets it up, and a card carries
- * only the pieces it uses.
+ * The one place that gives the mobile control kit its React 19 renderer, which its
+ * imperative Toast and Dialog draw through; their pieces in utils/kit/ import this
+ * first. The other pieces draw inside the React tree and need only the kit's styles.
  */
-import 'antd-mobile/es/global';
+import '@/utils/kit/styles';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot } from 'react-dom/client';
 

@@ -1,3 +1,3 @@
-import '@/utils/antdMobile';
+import './styles';
 
 export { default as Popup } from 'antd-mobile/es/components/popup';

@@ -1,3 +1,3 @@
-import '@/utils/antdMobile';
+import './styles';
 
 export { default as TextArea } from 'antd-mobile/es/components/text-area';

@@ -1,16 +1,19 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { str } from '@/components/common/styleModel';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
+// the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
+import '@/utils/kit/styles';
 import { defaults } from './defaults';
 import { WEEKDAY_LABELS, monthHeader, weekStrip } from './weekStrip';
 import styles from './index.module.css';
 
-// the focus screen and its controls load on the first tap, not with the card
-const FocusSheet = lazy(() => import('./focus/sheet'));
+// the focus screen and its controls are not part of the card's first draw
+const loadSheet = () => import('./focus/sheet');
+const FocusSheet = lazy(loadSheet);
 
 /** Focus calendar: this month, this week with today marked, and the way into a focus period. */
 export default function Header20({ config }: CardProps) {
@@ -18,6 +21,8 @@ export default function Header20({ config }: CardProps) {
   const [strip] = useState(() => weekStrip(dayjs()));
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
+  // fetched once the card has drawn, so the first tap slides the screen in at once
+  useEffect(() => void loadSheet(), []);
   const start = () => {
     setOpened(true);
     setOpen(true);

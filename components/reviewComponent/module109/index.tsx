@@ -4,13 +4,16 @@ import { dsbUtils } from '@/utils/dsbUtils';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { utils } from '@/utils/utils';
+// the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
+import '@/utils/kit/styles';
 import { defaults } from './defaults';
 import { TimerPanel } from './TimerPanel';
 import { usePomodoro } from './usePomodoro';
 import styles from './index.module.css';
 
-// the settings screen and its popup load on the first tap, not with the card
-const TomatoBellSheet = lazy(() => import('./tomatoBell/sheet'));
+// the settings screen and its popup are not part of the card's first draw
+const loadSheet = () => import('./tomatoBell/sheet');
+const TomatoBellSheet = lazy(loadSheet);
 
 /** Pomodoro card: work periods with rests, and the day's count of completed cycles. */
 export default function Module109({ config }: CardProps) {
@@ -19,6 +22,9 @@ export default function Module109({ config }: CardProps) {
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [settingsLoaded, setSettingsLoaded] = useState(false);
   const { reload } = pomodoro;
+
+  // fetched once the card has drawn, so the first tap slides the screen in at once
+  useEffect(() => void loadSheet(), []);
 
   useEffect(() => {
     let live = true;

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { num } from '@/components/common/styleModel';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
+// the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
+import '@/utils/kit/styles';
 import { defaults, type LayoutProps } from './defaults';
 import LogLayout from './style1';
 import PlanLayout from './style2';

@@ -11,6 +11,8 @@ import { readText, writeText } from '@/utils/localJson';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { utils } from '@/utils/utils';
+// the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
+import '@/utils/kit/styles';
 import { defaultConfig, type ToolEntry } from './defaults';
 import { LAYOUTS, type SettingsLayout } from './layouts';
 import { drawableEntries, entryState, identityOf, labelWithState, productKeys, switchIsOn, toolAction } from './rules';

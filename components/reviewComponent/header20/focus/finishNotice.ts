@@ -1,5 +1,5 @@
 import { assetUrl } from '@/utils/assetUrl';
-import { showToast } from '@/utils/kit/onDemand';
+import { Toast } from '@/utils/kit/toast';
 
 interface PacketHudApi {
   loading: (options: { text: string; icon: string; delay: number }) => void;
@@ -16,7 +16,7 @@ const FINISH_ICON = '/ibestimg/modules/ic_finish_tick.png';
 export function pageToast(text: string): void {
   const page = window as PageGlobals;
   if (typeof page.showToast === 'function') page.showToast({ text });
-  else void showToast({ content: text });
+  else Toast.show({ content: text });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from '@/components/common/text';
-import { showToast } from '@/utils/kit/onDemand';
+import { Toast } from '@/utils/kit/toast';
 import type { Module109Config } from '../defaults';
 import type { SettingKey } from '../pomodoroRecord';
 import { storeSetting } from '../pomodoroStore';
@@ -28,15 +28,15 @@ export default function TomatoBell({ config, onClose }: TomatoBellProps) {
 
   const step = (key: SettingKey, delta: 1 | -1) => {
     if (timer.working) {
-      void showToast({ content: '正在倒计时,请勿操作' });
+      Toast.show({ content: '正在倒计时,请勿操作' });
       return;
     }
     if (timer.resting) {
-      void showToast({ content: '正在休息,请勿操作' });
+      Toast.show({ content: '正在休息,请勿操作' });
       return;
     }
     const { record: next, saved } = storeSetting(key, delta);
-    if (!saved) void showToast({ content: '保存失败' });
+    if (!saved) Toast.show({ content: '保存失败' });
     pomodoro.replace(next);
   };
 

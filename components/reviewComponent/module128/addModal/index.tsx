@@ -4,8 +4,8 @@ import { Button } from '@/components/common/button';
 import { Modal } from '@/components/common/modal';
 import { assetUrl } from '@/utils/assetUrl';
 import { Input } from '@/utils/kit/input';
-import { showToast } from '@/utils/kit/onDemand';
 import { TextArea } from '@/utils/kit/textArea';
+import { Toast } from '@/utils/kit/toast';
 import { CLOSE_PICTURE, type GoalsConfig } from '../defaults';
 import { draftRefusal, updateGoals, withGoalDeleted, withGoalSaved, type Goal } from '../goals';
 import styles from './index.module.css';
@@ -20,7 +20,7 @@ export interface AddModalProps {
   onChanged: () => void;
 }
 
-const say = (content: string) => void showToast({ content });
+const say = (content: string) => Toast.show({ content });
 
 /** Adds a goal, or edits or deletes one; typing stays in the dialog until a save. */
 export default function AddModal({ target, config, onClose, onChanged }: AddModalProps) {
