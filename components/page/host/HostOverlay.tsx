@@ -1,6 +1,5 @@
 import { LARGE_AD_POSITION } from '@/utils/settings';
-import { AD_VIEW_ID } from './adSlot';
-import { adSlotSize } from './hostRules';
+import { AD_VIEW_ID, adSlotSize } from './hostRules';
 import styles from './host.module.css';
 
 export interface HostOverlayProps {

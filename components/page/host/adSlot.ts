@@ -1,7 +1,5 @@
 import { AdViewStatus, AdViewUitl, type AdViewReport } from '@/utils/adViewUtil';
-
-/** Element id of the bottom ad slot's container. */
-export const AD_VIEW_ID = 'viewId';
+import { AD_VIEW_ID } from './hostRules';
 
 const LOOK_EVERY_MS = 200;
 const LOAD_DELAY_MS = 600;

@@ -1,5 +1,8 @@
 import type { HostHeader } from '@/utils/appInfo';
 
+/** Element id of the bottom ad slot's container. */
+export const AD_VIEW_ID = 'viewId';
+
 /** The end of the device id the badge shows: the whole id below 8 characters, else its last 8. */
 export function badgeText(deviceId: string): string {
   return deviceId.length < 8 ? deviceId : deviceId.slice(-8);
