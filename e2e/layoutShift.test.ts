@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { TABS, launchBrowser, newPhone, pagePath } from './harness';
 import { cardsArriveBottomUp, recordShifts, shifts } from './layoutShiftHarness';
-import { breakWeather } from './weatherHarness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,9 +24,6 @@ describe('cards arriving one by one on a slow phone', () => {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await recordShifts(page);
         await cardsArriveBottomUp(context, new URL(pagePath(infoId), inject('origin')).href);
-        // the forecast card grows by its hour strip once the forecast lands; that is the
-        // card's own drawing, not its arrival, so no forecast comes here
-        await breakWeather(context, 'failure');
         await page.goto(pagePath(infoId));
         await page.waitForLoadState('networkidle');
         await page.evaluate(() => document.fonts.ready);

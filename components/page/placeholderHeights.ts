@@ -41,7 +41,7 @@ export const PLACEHOLDER_HEIGHTS: Record<ModuleName, Hold> = {
   module128: fixed('calc(21.2rem + 20px)'),
   module58: byLayout('style', 2, { 1: 'calc(50.3rem + 10px)', 2: '52.2rem' }),
   module56: fixed('61.8rem'),
-  module156: byLayout('sty', 1, { 1: 'calc(5.3rem + 22px)', 2: 'calc(5.3rem + 22px)', 3: 'calc(5.7rem + 14px)', 4: 'calc(34.4rem + 18px)' }),
+  module156: byLayout('sty', 1, { 1: 'calc(20.2rem + 22px)', 2: 'calc(29.3rem + 15px)', 3: 'calc(28.8rem + 7px)', 4: 'calc(34.4rem + 18px)' }),
   module137: byLayout('type', 1, { 1: 'calc(46.54rem + 66px)', 2: 'calc(23.2rem + 24px)', 3: 'calc(31.2rem + 21px)' }),
 };
 

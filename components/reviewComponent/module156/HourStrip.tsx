@@ -14,6 +14,8 @@ interface StripLayout {
   /** The first cell's time label takes color1 and the cell is lifted (layout 1). */
   leadCell?: boolean;
   curve?: { line: string; marker: number };
+  /** The strip's drawn height, held while the hours are still on their way so the cards below stay put. */
+  heldHeight: string;
 }
 
 /** What each layout of the strip shows, top to bottom. */
@@ -21,14 +23,17 @@ export const STRIP_LAYOUTS: Record<1 | 2 | 3, StripLayout> = {
   1: {
     rows: [['time', 'color2'], ['sky', 'color1'], ['picture'], ['temperature', 'color1'], ['windDirection', 'color1'], ['windSpeed', 'color2']],
     leadCell: true,
+    heldHeight: '16.3rem',
   },
   2: {
     rows: [['picture'], ['windDirection', 'color1'], ['windSpeed', 'color2'], ['aqiWord', 'color2'], ['aqiBar'], ['divider'], ['time', 'color2']],
     curve: { line: '#ffffff', marker: 6 },
+    heldHeight: '24.7rem',
   },
   3: {
     rows: [['picture'], ['sky', 'color1'], ['windDirection', 'color2'], ['windSpeed', 'color2'], ['divider'], ['time', 'color2']],
     curve: { line: '#4DA3FC', marker: 8 },
+    heldHeight: '23.8rem',
   },
 };
 
@@ -66,7 +71,7 @@ export function HourStrip({ sty, hours, hour, config }: { sty: 1 | 2 | 3; hours:
     return pick ? { color: config[pick] || undefined } : undefined;
   };
   return (
-    <div className={styles.scroller} data-testid="hour-strip">
+    <div className={styles.scroller} style={{ minHeight: layout.heldHeight }} data-testid="hour-strip">
       {layout.curve && shown.length > 0 ? (
         <LineChart
           values={shown.map((item) => (item.temperature === undefined ? NaN : wholePart(item.temperature)))}
