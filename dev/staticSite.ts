@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,11 +37,42 @@ export function sendFile(res: ServerResponse, file: string, extraHeaders: Record
   createReadStream(file).pipe(res);
 }
 
+const TEXT_FILE = /\.(html|js|css|json|svg|txt)$/;
+const gzipped = new Map<string, { mtime: number; body: Buffer }>();
+
+/** A text file gzipped once per change, as any static host would send it. */
+function gzippedFile(file: string): Buffer {
+  const mtime = statSync(file).mtimeMs;
+  const cached = gzipped.get(file);
+  if (cached && cached.mtime === mtime) return cached.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { mtime, body });
+  return body;
+}
+
+/** Sends a site file, gzipped when it is text and the browser takes gzip. */
+function sendSiteFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (!accepts || !TEXT_FILE.test(file)) {
+    sendFile(res, file);
+    return;
+  }
+  const body = gzippedFile(file);
+  res.writeHead(200, {
+    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+    'content-encoding': 'gzip',
+    'content-length': String(body.length),
+    vary: 'accept-encoding',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 /** Serves the exported site; unknown paths get its not-found page. */
 export function serveSite(root: string, req: IncomingMessage, res: ServerResponse, pathname: string): void {
   const file = resolveSiteFile(root, pathname);
   if (file) {
-    sendFile(res, file);
+    sendSiteFile(req, res, file);
     return;
   }
   const notFound = path.join(root, '404.html');
