@@ -4,7 +4,6 @@ import { maskSecrets } from './logMask';
 import { isRecord } from './mergeConfig';
 import { isSafeNavigation } from './safeUrl';
 import { UrlOperation } from './urlOperation';
-import { DataStorage } from './storage/dataStorage';
 
 /** A JSON answer of the host read as a record; undefined when the host sent anything else. */
 export type HostAnswer = Record<string, unknown> | undefined;
@@ -243,7 +242,8 @@ class HostHelpers {
   /** Opens the withdraw page and notes the time of this dialog, which spaces the next one. */
   static openFuLiWechatWithdrawPage(deposit: unknown, extra: BridgeArgs = {}, newUserFlag?: unknown): void {
     HostHelpers.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...extra, newUserFlag });
-    DataStorage.setWithdrawDialogShowTime();
+    // the records store is loaded only here, so cards using other helpers do not carry its key table
+    void import('./storage/dataStorage').then(({ DataStorage }) => DataStorage.setWithdrawDialogShowTime());
   }
 }
 

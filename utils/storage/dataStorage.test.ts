@@ -165,8 +165,12 @@ describe('the withdraw page helper', () => {
   it('notes the time of the dialog when it opens the page', async () => {
     const { dsbUtils } = await import('../dsbUtils');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const opened = Date.now();
     dsbUtils.openFuLiWechatWithdrawPage(5, { from: 'test' }, 1);
-    expect(JSON.parse(localStorage.getItem('MERLO_WITHDRAW_DIALOG_TIME') as string).data).toBe(Date.now());
+    await vi.waitFor(() => expect(localStorage.getItem('MERLO_WITHDRAW_DIALOG_TIME')).not.toBeNull());
+    const noted = JSON.parse(localStorage.getItem('MERLO_WITHDRAW_DIALOG_TIME') as string).data;
+    expect(noted).toBeGreaterThanOrEqual(opened);
+    expect(noted).toBeLessThanOrEqual(Date.now());
     expect(DataStorage.getIsNeedShowWithdrawDialog()).toBe(false);
   });
 });

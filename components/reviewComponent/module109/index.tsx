@@ -3,7 +3,7 @@ import { Box } from '@/components/common/box';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 // the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
 import '@/utils/kit/styles';
 import { defaults } from './defaults';
@@ -30,7 +30,7 @@ export default function Module109({ config }: CardProps) {
     let live = true;
     dsbUtils.enableOnResumeOnPause(true);
     // Handlers chained on the host callback stay for the page's life; this one goes quiet.
-    utils.addWindowEvent('onResume', () => {
+    addWindowEvent('onResume', () => {
       if (live) reload();
     });
     return () => {

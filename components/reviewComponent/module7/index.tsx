@@ -10,7 +10,7 @@ import { dsbUtils } from '@/utils/dsbUtils';
 import { readText, writeText } from '@/utils/localJson';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 // the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
 import '@/utils/kit/styles';
 import { defaultConfig, type ToolEntry } from './defaults';
@@ -59,7 +59,7 @@ export default function SettingsList({ config }: CardProps) {
   const [noticeOn, setNoticeOn] = useState(() => switchIsOn(readText(keys.notice)));
 
   useEffect(() => {
-    utils.addWindowEvent('onResume', () => undefined);
+    addWindowEvent('onResume', () => undefined);
   }, []);
 
   useEffect(() => {

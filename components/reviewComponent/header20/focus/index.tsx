@@ -8,7 +8,8 @@ import { ProgressRing } from '@/components/charts/ProgressRing';
 import { PickerView, type PickerViewProps } from '@/utils/kit/pickerView';
 import { cssUrl } from '@/utils/assetUrl';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
-import { utils } from '@/utils/utils';
+import { formatTmpSeconds } from '@/utils/toolbox/clock';
+import { getPathParam } from '@/utils/toolbox/paths';
 import type { Header20Config } from '../defaults';
 import { pageToast, showFinished } from './finishNotice';
 import {
@@ -41,13 +42,13 @@ const PICKER_DELAY = 300;
 type PickerValue = NonNullable<PickerViewProps['value']>;
 
 function timeText(seconds: number): { hours: string; minutes: string } {
-  const { h, m } = utils.formatTmpSeconds(Math.max(0, seconds));
+  const { h, m } = formatTmpSeconds(Math.max(0, seconds));
   return { hours: String(h), minutes: String(m) };
 }
 
 /** The focus countdown: pick a duration, count it down, store the period when it ends. */
 export default function FocusScreen({ config, onClose }: FocusScreenProps) {
-  const [isTab] = useState(() => utils.getPathParam(window.location.href, 'isTab') === '1');
+  const [isTab] = useState(() => getPathParam(window.location.href, 'isTab') === '1');
   const [status, setStatus] = useState(StatusType.Normal);
   const [columns, setColumns] = useState<PickerColumnItem[][]>([]);
   const [selection, setSelection] = useState<Selection | null>(null);

@@ -6,7 +6,7 @@ import { str } from '@/components/common/styleModel';
 import { assetUrl, cssUrl } from '@/utils/assetUrl';
 import { confirm } from '@/utils/kit/onDemand';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 import { PICTURES, type LayoutProps } from '../defaults';
 import { DialogShell, WeightField } from '../dialogShell';
 import { INCOMPLETE, NOT_SAVED, toast } from '../feedback';
@@ -42,7 +42,7 @@ export default function LogLayout({ config }: LayoutProps) {
     // Chained handlers stay for the page's life, so one per card is enough.
     if (!backKeyHooked.current) {
       backKeyHooked.current = true;
-      utils.addWindowEvent('onBackPressed', close);
+      addWindowEvent('onBackPressed', close);
     }
     shown.current = true;
     setField('');
