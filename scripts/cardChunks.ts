@@ -28,3 +28,38 @@ export function cardChunks(compiled: string, modules: readonly string[]): Map<st
   }
   return result;
 }
+
+const PRELOAD_MARK = 'data-card-preload';
+
+/** Module names a page file's embedded record lists, in order, once each. */
+export function recordModules(html: string): string[] {
+  const data = /<script id="__NEXT_DATA__" type="application\/json"[^>]*>([\s\S]*?)<\/script>/.exec(html);
+  if (!data) return [];
+  const parsed = JSON.parse(data[1]) as { props?: { pageProps?: { configs?: unknown } } };
+  const configs = parsed.props?.pageProps?.configs;
+  if (!Array.isArray(configs)) return [];
+  const names = configs.map((config: unknown) => (config !== null && typeof config === 'object' ? (config as { name?: unknown }).name : undefined));
+  return [...new Set(names.filter((name): name is string => typeof name === 'string'))];
+}
+
+/**
+ * The page file with preload links for the chunks of the cards its record names, so
+ * they load alongside the page's own scripts instead of after them. `chunks` maps a
+ * module to its chunk paths under `base`; chunks the page already loads are left out,
+ * and links from an earlier run are replaced.
+ */
+export function withCardPreloads(html: string, chunks: ReadonlyMap<string, readonly string[]>, base: string): string {
+  const clean = html.replace(new RegExp(`<link [^>]*${PRELOAD_MARK}[^>]*/>`, 'g'), '');
+  const present = new Set([...scriptSources(clean), ...[...clean.matchAll(/<link\b[^>]*\shref="([^"]+)"/g)].map((m) => m[1])]);
+  const links: string[] = [];
+  for (const name of recordModules(clean)) {
+    for (const file of chunks.get(name) ?? []) {
+      const href = base + file;
+      const kind = file.endsWith('.js') ? 'script' : file.endsWith('.css') ? 'style' : undefined;
+      if (!kind || present.has(href)) continue;
+      present.add(href);
+      links.push(`<link rel="preload" as="${kind}" href="${href}" fetchpriority="low" ${PRELOAD_MARK}=""/>`);
+    }
+  }
+  return links.length === 0 ? clean : clean.replace('</head>', `${links.join('')}</head>`);
+}

@@ -28,6 +28,12 @@ export function buildSite(projectRoot: string, buildDir: string): string {
   const vendor = spawnSync(process.execPath, ['scripts/copyVendor.mjs'], { cwd: projectRoot, stdio: 'inherit' });
   if (vendor.status !== 0) throw new Error('copying the debug console and fonts failed');
   nextBuild(projectRoot, { BUILD_DIR: buildDir }, path.join(projectRoot, 'node_modules/next/dist/bin/next'));
+  const preload = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/preloadCards.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, BUILD_DIR: buildDir },
+    stdio: 'inherit',
+  });
+  if (preload.status !== 0) throw new Error('writing the card preloads failed');
   return path.resolve(projectRoot, buildDir);
 }
 
