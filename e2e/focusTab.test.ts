@@ -179,8 +179,13 @@ describe('pomodoro', () => {
     await page.clock.runFor(1000);
     expect(await settings.getByText('当前第 1 轮，共 1 轮').count()).toBe(1);
     await settings.getByRole('button', { name: '休息时长/分钟增加' }).click();
-    await page.clock.runFor(100);
-    await expect.poll(() => page.getByText('正在倒计时,请勿操作').count()).toBe(1);
+    // the toast mounts on the page's own (held) clock, so keep time moving while waiting for it
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.getByText('正在倒计时,请勿操作').count();
+      })
+      .toBe(1);
     expect(await stored(page, 'module92_data')).toMatchObject({ time: 6, loopTimes: 1, restTime: 3 });
 
     await settings.getByRole('button', { name: '返回' }).click();

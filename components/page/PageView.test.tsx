@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageRecord } from '@/utils/pageRecordTypes';
 
+// page assembly only: the host wiring loads on its own and has tests of its own
+vi.mock('./usePageHost', () => ({ usePageHost: () => ({ onBack: () => undefined, overlay: null }) }));
+
 vi.mock('@/components/reviewComponent/DynamicComponents', () => {
   const Spacing = ({ config }: { config: { distance?: number } }) => <div data-testid="card">spacing {config.distance}</div>;
   const Title = ({ config }: { config: { text?: string } }) => <div data-testid="card">title {config.text}</div>;

@@ -7,6 +7,9 @@ import { PageView } from './PageView';
 const MODULES = vi.hoisted(() => ['module1', 'module2', 'module7', 'header20', 'module109', 'module128', 'module58', 'module56', 'module156', 'module137']);
 
 // Stand-in cards that show which config reached them; a config asking to fail throws.
+// page assembly only: the host wiring loads on its own and has tests of its own
+vi.mock('./usePageHost', () => ({ usePageHost: () => ({ onBack: () => undefined, overlay: null }) }));
+
 vi.mock('@/components/reviewComponent/DynamicComponents', () => {
   const stub = ({ config }: CardProps) => {
     if (config.fail === true) throw new Error('card failed');
