@@ -51,6 +51,11 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
           role="button"
           tabIndex={0}
           onClick={pomodoro.rest}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            pomodoro.rest();
+          }}
         >
           休息{restMinutes}分钟
         </Box>
