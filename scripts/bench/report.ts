@@ -1,4 +1,5 @@
 import type { Size } from './jsSize';
+import type { LighthouseRun } from './lighthouseRuns';
 
 export function median(values: number[]): number {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -7,17 +8,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-export interface PageFigures {
+/** A page's medians: its Lighthouse figures (but its own interactive time), sizes and drawing time. */
+export interface PageFigures extends Omit<LighthouseRun, 'tti'> {
   name: string;
   path: string;
   firstLoad: Size;
   pageScripts: Size;
-  performance: number;
-  accessibility: number;
-  fcp: number;
-  lcp: number;
-  tbt: number;
-  cls: number;
   /** every card drawn (tabs) or interactive (the bare page), ms, median */
   drawn: number;
 }

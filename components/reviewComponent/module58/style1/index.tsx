@@ -12,6 +12,7 @@ import { DialogShell, WeightField } from '../dialogShell';
 import { INCOMPLETE, NOT_SAVED, toast } from '../feedback';
 import { deleteLog, encouragement, filterTyping, readWeight, saveLog, type LogData, type LogMode } from '../weightRules';
 import { loadLog, storeLog } from '../weightStore';
+import shared from '../index.module.css';
 import styles from './style1.module.css';
 
 const TITLES: Record<LogMode, string> = { init: '初始体重', current: '当前体重', target: '目标体重' };
@@ -85,7 +86,7 @@ export default function LogLayout({ config }: LayoutProps) {
   );
 
   return (
-    <div className={styles.stack}>
+    <div className={shared.stack}>
       <Box config={config.card1} className={styles.top}>
         <Button config={config.btn} className={styles.add} onClick={() => open('current')}>
           记录
