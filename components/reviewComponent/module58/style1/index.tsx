@@ -134,7 +134,7 @@ export default function LogLayout({ config }: LayoutProps) {
 
       <DialogShell show={mode !== null} title={mode ? TITLES[mode] : ''} onClose={close} closeIcon={PICTURES.close}>
         <WeightField id="module58-weight" label={mode ? TITLES[mode] : ''} bare unit="KG" value={field} onChange={(text) => setField(filterTyping(text))} numeric />
-        <Button config={{ ...config.btn, text: '保存' }} className={styles.save} onClick={save} />
+        <Button config={{ ...config.btn, text: '保存' }} className={`${shared.save} ${styles.save}`} onClick={save} />
       </DialogShell>
     </div>
   );
