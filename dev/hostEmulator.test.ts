@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bridge } from '../utils/bridge';
-import { Crypto } from '../utils/crypto';
-import { HOST_METHODS, type HostMethod } from '../utils/hostMethods';
+import { Bridge } from '../utils/host/bridge';
+import { Crypto } from '../utils/host/crypto';
+import { HOST_METHODS, type HostMethod } from '../utils/host/hostMethods';
 
 const SCRIPT = readFileSync(path.join(import.meta.dirname, 'hostEmulator.js'), 'utf8');
 type Globals = Record<string, unknown> & {

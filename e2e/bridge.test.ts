@@ -2,7 +2,7 @@ import { build } from 'esbuild';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HOST_METHODS } from '../utils/hostMethods';
+import { HOST_METHODS } from '../utils/host/hostMethods';
 import { launchBrowser, newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
 import { addHostEmulator, fireHost, hostCalls } from './hostHarness';
 
@@ -15,7 +15,7 @@ let bridgeBundle: string;
 async function bundleBridge(): Promise<string> {
   const result = await build({
     stdin: {
-      contents: "import { Bridge } from './utils/bridge'; window.__bridgeCall = (m, a) => Bridge.call(m, a);",
+      contents: "import { Bridge } from './utils/host/bridge'; window.__bridgeCall = (m, a) => Bridge.call(m, a);",
       resolveDir: path.resolve(import.meta.dirname, '..'),
       loader: 'ts',
     },

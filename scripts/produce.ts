@@ -9,9 +9,9 @@ import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isRecord } from '../utils/mergeConfig';
-import { adjustQueryParams, type IncomingHeaders } from '../utils/pageRecord';
+import { adjustQueryParams, type IncomingHeaders } from '../utils/server/pageRecord';
 import type { PageRecord } from '../utils/pageRecordTypes';
-import { createRequest, pageRequestDeps, type RequestOptions } from '../utils/request';
+import { createRequest, pageRequestDeps, type RequestOptions } from '../utils/server/request';
 import { PRODUCE_SERVER_BASE, SERVER_BASE } from '../utils/settings';
 
 export interface ProduceArgs {

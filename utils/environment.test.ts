@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatCheck } from './formatCheck';
-import { hostUtils, isLocalOrigin, isTestOrigin, staticAssetRoot } from './hostUtils';
+import { hostUtils, isLocalOrigin, isTestOrigin, staticAssetRoot } from './host/hostUtils';
 import { UrlOperation } from './urlOperation';
 
 describe('environment from the origin', () => {

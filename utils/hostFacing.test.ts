@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BridgeGlobals } from './bridge';
+import type { BridgeGlobals } from './host/bridge';
 import { hostFacing } from './hostFacing';
 
 type Sent = [method: string, args: unknown];

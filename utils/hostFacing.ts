@@ -1,8 +1,8 @@
-import { AdViewUitl, type AdPosition } from './adViewUtil';
-import { AppInfo, type HostHeader } from './appInfo';
-import { Bridge } from './bridge';
-import { dsbUtils } from './dsbUtils';
-import { hostUtils } from './hostUtils';
+import { AdViewUitl, type AdPosition } from './host/adViewUtil';
+import { AppInfo, type HostHeader } from './host/appInfo';
+import { Bridge } from './host/bridge';
+import { dsbUtils } from './host/dsbUtils';
+import { hostUtils } from './host/hostUtils';
 import { isRecord } from './mergeConfig';
 
 /** A jump operator read as a record: a protocol or a host method, its object and how it is sent. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdViewUitl } from '@/utils/adViewUtil';
-import { AppInfo } from '@/utils/appInfo';
-import { Crypto } from '@/utils/crypto';
+import { AdViewUitl } from '@/utils/host/adViewUtil';
+import { AppInfo } from '@/utils/host/appInfo';
+import { Crypto } from '@/utils/host/crypto';
 import type { PageRecord } from '@/utils/pageRecordTypes';
 import { Subscription } from '@/utils/Subscription';
 import { startAdSlot } from './host/adSlot';

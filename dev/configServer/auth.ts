@@ -1,4 +1,4 @@
-import { Crypto } from '../../utils/crypto';
+import { Crypto } from '../../utils/host/crypto';
 import { isRecord } from '../../utils/mergeConfig';
 import { DEBUG_PHEAD, SIGN_KEY } from '../../utils/settings';
 

@@ -2,9 +2,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppInfo } from '../../utils/appInfo';
-import { adjustQueryParams, PAGE_CONFIG_PATH } from '../../utils/pageRecord';
-import { createRequest, MethodType, pageRequestDeps } from '../../utils/request';
+import { AppInfo } from '../../utils/host/appInfo';
+import { adjustQueryParams, PAGE_CONFIG_PATH } from '../../utils/server/pageRecord';
+import { createRequest, MethodType, pageRequestDeps } from '../../utils/server/request';
 import { startServer, type RunningServer } from '../server';
 import { checkAuthorization, expectedSignature, MAX_AGE_MS } from './auth';
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { isRecord } from '../../utils/mergeConfig';
-import { PAGE_CONFIG_PATH } from '../../utils/pageRecord';
+import { PAGE_CONFIG_PATH } from '../../utils/server/pageRecord';
 import type { DevHandler } from '../server';
 import { checkAuthorization } from './auth';
 import { pageConfigReply } from './pageConfigs';

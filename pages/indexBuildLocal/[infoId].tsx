@@ -7,11 +7,11 @@ export default function TabPage(record: PageRecord) {
 }
 
 export const getStaticPaths: GetStaticPaths = async () => {
-  const { listPageIds } = await import('@/utils/pageFiles');
+  const { listPageIds } = await import('@/utils/server/pageFiles');
   return { paths: listPageIds().map((infoId) => ({ params: { infoId } })), fallback: false };
 };
 
 export const getStaticProps: GetStaticProps<PageRecord, { infoId: string }> = async ({ params }) => {
-  const { readPageRecord } = await import('@/utils/pageFiles');
+  const { readPageRecord } = await import('@/utils/server/pageFiles');
   return { props: readPageRecord(params?.infoId ?? '') };
 };

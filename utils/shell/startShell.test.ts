@@ -10,7 +10,7 @@ vi.mock('../settings', async (original) => ({
   get SERV_ENV() { return switches.servEnv; },
   SENTRY_ENDPOINT: '',
 }));
-vi.mock('../hostUtils', () => ({ hostUtils: { isTest: () => switches.isTest } }));
+vi.mock('../host/hostUtils', () => ({ hostUtils: { isTest: () => switches.isTest } }));
 vi.mock('./errorReporting', () => ({ startErrorReporting }));
 vi.mock('./debugConsole', async (original) => ({ ...(await original<typeof import('./debugConsole')>()), loadDebugConsole }));
 

@@ -1,4 +1,4 @@
-import { hostUtils } from '../hostUtils';
+import { hostUtils } from '../host/hostUtils';
 import { SENTRY_DSN, SENTRY_ENDPOINT, SERV_ENV } from '../settings';
 import { loadDebugConsole, wantsDebugConsole } from './debugConsole';
 import { startErrorReporting } from './errorReporting';

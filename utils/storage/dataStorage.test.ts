@@ -163,7 +163,7 @@ describe('bad stored values', () => {
 
 describe('the withdraw page helper', () => {
   it('notes the time of the dialog when it opens the page', async () => {
-    const { dsbUtils } = await import('../dsbUtils');
+    const { dsbUtils } = await import('../host/dsbUtils');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const opened = Date.now();
     dsbUtils.openFuLiWechatWithdrawPage(5, { from: 'test' }, 1);

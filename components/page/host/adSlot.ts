@@ -1,4 +1,4 @@
-import { AdViewStatus, AdViewUitl, type AdViewReport } from '@/utils/adViewUtil';
+import { AdViewStatus, AdViewUitl, type AdViewReport } from '@/utils/host/adViewUtil';
 import { AD_VIEW_ID } from './hostRules';
 
 const LOOK_EVERY_MS = 200;

@@ -1,4 +1,4 @@
-import type { HostHeader } from '@/utils/appInfo';
+import type { HostHeader } from '@/utils/host/appInfo';
 
 /** Element id of the bottom ad slot's container. */
 export const AD_VIEW_ID = 'viewId';

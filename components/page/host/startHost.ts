@@ -1,5 +1,5 @@
-import { AppInfo } from '@/utils/appInfo';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { AppInfo } from '@/utils/host/appInfo';
+import { dsbUtils } from '@/utils/host/dsbUtils';
 import { BADGE_PRODUCTS } from '@/utils/settings';
 import { badgeText, showsBadge } from './hostRules';
 

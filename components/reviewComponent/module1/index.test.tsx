@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import TitleCard from './index';
 
 const launchWebview = vi.hoisted(() => vi.fn());
-vi.mock('@/utils/dsbUtils', () => ({ dsbUtils: { launchWebview } }));
+vi.mock('@/utils/host/dsbUtils', () => ({ dsbUtils: { launchWebview } }));
 
 describe('title card', () => {
   it('opens a layout-1 link through the host', async () => {

@@ -12,7 +12,7 @@ import styles from './index.module.css';
 function TextWithIcon({ config }: { config: TitleConfig }) {
   const link = titleLink(config);
   // the host helpers load on the first tap, keeping every page's title chunk small
-  const open = link ? () => void import('@/utils/dsbUtils').then(({ dsbUtils }) => dsbUtils.launchWebview({ htmlUrl: link })) : undefined;
+  const open = link ? () => void import('@/utils/host/dsbUtils').then(({ dsbUtils }) => dsbUtils.launchWebview({ htmlUrl: link })) : undefined;
   const onKey = open
     ? (event: KeyboardEvent) => {
         if (event.key === 'Enter' || event.key === ' ') open();

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbUtils } from '@/utils/host/dsbUtils';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';

@@ -3,7 +3,7 @@ import { Box } from '@/components/common/box';
 import { Text } from '@/components/common/text';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
-import { request } from '@/utils/request';
+import { request } from '@/utils/server/request';
 import { FORECAST_DEFAULTS, type ForecastConfig } from './defaults';
 import { DEFAULT_SUN, readDetails, readHours, readSun, type DetailItem, type HourItem, type SunTimes } from './forecastData';
 import { dottedDate, IMG_DIR, styOf } from './forecastRules';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Bridge } from '@/utils/bridge';
+import { Bridge } from '@/utils/host/bridge';
 import { drawableEntries, entryState, identityOf, labelWithState, productKeys, switchIsOn, toolAction } from './rules';
 
 describe('tool codes', () => {

@@ -4,7 +4,7 @@ import { PagePopup } from '@/components/common/pagePopup';
 import { Text } from '@/components/common/text';
 import { Swiper } from '@/utils/kit/swiper';
 import { assetUrl } from '@/utils/assetUrl';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbUtils } from '@/utils/host/dsbUtils';
 import type { ComposerConfig } from '../defaults';
 import { addDiaryEntry, loadDiary, storeDiary } from '../shared/diaryList';
 import { TagRow } from '../shared/TagRow';

@@ -5,7 +5,7 @@ import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { assetUrl, cssUrl } from '@/utils/assetUrl';
 import { confirm } from '@/utils/kit/onDemand';
-import { dsbUtils } from '@/utils/dsbUtils';
+import { dsbUtils } from '@/utils/host/dsbUtils';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 import { PICTURES, type LayoutProps } from '../defaults';
 import { DialogShell, WeightField } from '../dialogShell';

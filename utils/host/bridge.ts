@@ -1,8 +1,8 @@
 import { BridgeMiddleware } from './bridgeMiddleware';
 import { maskSecrets } from './logMask';
-import { isRecord } from './mergeConfig';
-import { navigateSafely } from './safeUrl';
-import { UrlOperation } from './urlOperation';
+import { isRecord } from '../mergeConfig';
+import { navigateSafely } from '../safeUrl';
+import { UrlOperation } from '../urlOperation';
 
 /** The arguments object of a host call. */
 export type BridgeArgs = Record<string, unknown>;

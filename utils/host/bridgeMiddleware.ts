@@ -1,7 +1,7 @@
 import { maskSecrets } from './logMask';
-import { isRecord } from './mergeConfig';
-import { FULL_SCREEN_LIST } from './settings';
-import { Toast } from './toast';
+import { isRecord } from '../mergeConfig';
+import { FULL_SCREEN_LIST } from '../settings';
+import { Toast } from '../toast';
 
 /** Whether a web view address belongs to the host's own full-screen pages. */
 export function isFullScreenUrl(url: string, list: readonly string[] = FULL_SCREEN_LIST): boolean {

@@ -1,9 +1,9 @@
 import { Bridge, hasHost, type BridgeArgs, type BridgeCallback } from './bridge';
 import { hostUtils } from './hostUtils';
 import { maskSecrets } from './logMask';
-import { isRecord } from './mergeConfig';
-import { isSafeNavigation } from './safeUrl';
-import { UrlOperation } from './urlOperation';
+import { isRecord } from '../mergeConfig';
+import { isSafeNavigation } from '../safeUrl';
+import { UrlOperation } from '../urlOperation';
 
 /** A JSON answer of the host read as a record; undefined when the host sent anything else. */
 export type HostAnswer = Record<string, unknown> | undefined;
@@ -243,7 +243,7 @@ class HostHelpers {
   static openFuLiWechatWithdrawPage(deposit: unknown, extra: BridgeArgs = {}, newUserFlag?: unknown): void {
     HostHelpers.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...extra, newUserFlag });
     // the records store is loaded only here, so cards using other helpers do not carry its key table
-    void import('./storage/dataStorage').then(({ DataStorage }) => DataStorage.setWithdrawDialogShowTime());
+    void import('../storage/dataStorage').then(({ DataStorage }) => DataStorage.setWithdrawDialogShowTime());
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeMiddleware, isFullScreenUrl } from './bridgeMiddleware';
-import { Toast } from './toast';
+import { Toast } from '../toast';
 
 beforeEach(() => {
   vi.useFakeTimers();

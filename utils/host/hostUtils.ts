@@ -1,4 +1,4 @@
-import { LOCAL, SERV_ENV } from './settings';
+import { LOCAL, SERV_ENV } from '../settings';
 
 const LOCAL_MARKS = ['localhost', '192.168.', '172.16.', '172.20.'];
 const TEST_LOCAL_MARKS = ['localhost', '192.168', '172.16.', '172.20.'];

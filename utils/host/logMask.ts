@@ -1,4 +1,4 @@
-import { isRecord } from './mergeConfig';
+import { isRecord } from '../mergeConfig';
 
 /** Members whose values identify the user or the device, or grant access: never logged in the clear. */
 const SECRET_KEYS = new Set(

@@ -2,8 +2,8 @@ import { Bridge } from './bridge';
 import { Crypto } from './crypto';
 import { hostUtils } from './hostUtils';
 import { maskText } from './logMask';
-import { isRecord } from './mergeConfig';
-import { DEBUG_ADHEAD, DEBUG_PHEAD, SIGN_KEY } from './settings';
+import { isRecord } from '../mergeConfig';
+import { DEBUG_ADHEAD, DEBUG_PHEAD, SIGN_KEY } from '../settings';
 
 /** A header object as the host sends it: JSON members of any kind. */
 export type HostHeader = Record<string, unknown>;

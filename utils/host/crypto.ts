@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { AES_KEY, AES_VI, SIGN_KEY } from './settings';
+import { AES_KEY, AES_VI, SIGN_KEY } from '../settings';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bridge, HOST_CALLBACKS, type BridgeGlobals } from './bridge';
-import { pageNavigation } from './safeUrl';
+import { pageNavigation } from '../safeUrl';
 
 type Sent = [method: string, argText: string];
 

@@ -1,8 +1,8 @@
-import { AppInfo } from './appInfo';
-import { hostUtils } from './hostUtils';
-import { maskSecrets } from './logMask';
-import { isRecord } from './mergeConfig';
-import { SERVER_BASE } from './settings';
+import { AppInfo } from '../host/appInfo';
+import { hostUtils } from '../host/hostUtils';
+import { maskSecrets } from '../host/logMask';
+import { isRecord } from '../mergeConfig';
+import { SERVER_BASE } from '../settings';
 
 /** How a request is sent; anything other than GET goes out as a POST. */
 export const MethodType = { GET: 'GET', POST: 'POST' } as const;

@@ -1,5 +1,5 @@
 import { Bridge } from './bridge';
-import { isRecord } from './mergeConfig';
+import { isRecord } from '../mergeConfig';
 
 /** Status codes of the host's ad view reports. */
 export const AdViewStatus = {

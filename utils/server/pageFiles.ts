@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { isRecord } from './mergeConfig';
-import type { PageRecord } from './pageRecordTypes';
+import { isRecord } from '../mergeConfig';
+import type { PageRecord } from '../pageRecordTypes';
 
 /** Where the page records that the build turns into page files live. */
 export const PAGES_DIR = path.join(process.cwd(), 'data', 'pages');
