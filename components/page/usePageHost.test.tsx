@@ -125,17 +125,21 @@ describe('page host wiring', () => {
     expect(container.querySelector('#viewId')).toBeNull();
   });
 
-  it('shows an empty badge when no device id can be obtained, and none for other products', async () => {
-    installHost({ prdid: '99' }, { activityChannel: '1' });
-    const { unmount } = render(<Page position={5} />);
+  const SEALED_32 = Crypto.encrypt('0123456789abcdef0123456789abcdef');
+  it.each([
+    ['a 32-character id, no position', { prdid: '99', signatureWebD: SEALED_32 }, { activityChannel: '17' }, null, '89abcdef'],
+    ['a 5-character id, no position', { prdid: '99', signatureWebD: Crypto.encrypt('ab3de') }, { activityChannel: 17 }, null, 'ab3de'],
+    ['a listed product, a position', { prdid: '99', signatureWebD: SEALED_32 }, { prdId: '13501' }, 5, '89abcdef'],
+    ['no device id to be had', { prdid: '99' }, { activityChannel: '1' }, null, ''],
+    ['another channel', { prdid: '99', signatureWebD: SEALED_32 }, { activityChannel: '2' }, null, null],
+  ])('badge with %s', async (_name, phead, adHead, position, text) => {
+    installHost(phead, adHead);
+    render(<Page position={position} />);
     await settle();
-    expect(screen.getByTestId('device-badge').textContent).toBe('');
-    unmount();
-    AppInfo.mAppInfo = undefined;
-    installHost({ prdid: '99' }, { activityChannel: '2' });
-    render(<Page position={5} />);
-    await settle();
-    expect(screen.queryByTestId('device-badge')).toBeNull();
+    const badge = screen.queryByTestId('device-badge');
+    expect(badge?.textContent ?? null).toBe(text);
+    // the badge never waits on the ad slot
+    expect(sent.some((call) => /AdView$/.test(call.method))).toBe(false);
   });
 
   it('starts no ad slot for a page gone before its wiring loaded', async () => {

@@ -33,8 +33,8 @@ function closePage(): void {
 export function usePageHost(record: PageRecord): PageHost {
   const position = typeof record.position === 'number' ? record.position : null;
   const [adOn, setAdOn] = useState(position !== null);
-  const [showBadge, setShowBadge] = useState(false);
-  const [badge, setBadge] = useState('');
+  // none while the badge does not show (also before its test has run)
+  const [badge, setBadge] = useState<string | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -44,7 +44,7 @@ export function usePageHost(record: PageRecord): PageHost {
     // chained at once, so no resume or refresh is missed while the rest loads
     chainHostEvents();
     loadHost()
-      .then((host) => setShowBadge(host.badgeShows()))
+      .then((host) => setBadge(host.deviceBadge()))
       .catch((error: unknown) => console.error('page host wiring failed', error));
   }, []);
 
@@ -56,7 +56,6 @@ export function usePageHost(record: PageRecord): PageHost {
       .then((host) => {
         if (stopped) return;
         stop = host.startAdSlot(position, () => setAdOn(false));
-        setBadge(host.deviceBadge());
       })
       .catch((error: unknown) => console.error('ad slot not started', error));
     return () => {
@@ -67,6 +66,6 @@ export function usePageHost(record: PageRecord): PageHost {
 
   return {
     onBack: closePage,
-    overlay: <HostOverlay adPosition={adOn ? position : null} badge={showBadge ? badge : null} />,
+    overlay: <HostOverlay adPosition={adOn ? position : null} badge={badge} />,
   };
 }

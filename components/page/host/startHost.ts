@@ -5,13 +5,13 @@ import { badgeText, showsBadge } from './hostRules';
 
 export { startAdSlot } from './adSlot';
 
-/** Whether this product or channel shows the device-id badge (reads the host's two headers). */
-export function badgeShows(): boolean {
-  return showsBadge(AppInfo.getPhead(), AppInfo.getAdHead(), BADGE_PRODUCTS);
-}
-
-/** The badge's text: the end of the decrypted device id, empty when there is none. */
-export function deviceBadge(): string {
+/**
+ * The device-id badge: none unless this product or channel shows it, else the end of the
+ * decrypted device id (empty when there is none). Independent of the ad slot, so pages
+ * without an ad position show it too.
+ */
+export function deviceBadge(): string | null {
+  if (!showsBadge(AppInfo.getPhead(), AppInfo.getAdHead(), BADGE_PRODUCTS)) return null;
   return badgeText(AppInfo.getDecryptAndroId());
 }
 
