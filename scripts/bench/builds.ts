@@ -23,20 +23,14 @@ function nextBuild(cwd: string, env: Record<string, string>, nextBin: string): v
   }
 }
 
-/** Builds the site's static export into buildDir (relative to the project root). */
+/** Builds the site into buildDir (relative to the project root) with the project's own build command. */
 export function buildSite(projectRoot: string, buildDir: string): string {
-  const vendor = spawnSync(process.execPath, ['scripts/copyVendor.mjs'], { cwd: projectRoot, stdio: 'inherit' });
-  if (vendor.status !== 0) throw new Error('copying the debug console and fonts failed');
-  nextBuild(projectRoot, { BUILD_DIR: buildDir }, path.join(projectRoot, 'node_modules/next/dist/bin/next'));
-  const preload = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/preloadCards.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, BUILD_DIR: buildDir },
-    stdio: 'inherit',
-  });
-  if (preload.status !== 0) throw new Error('writing the card preloads failed');
+  const run = spawnSync('npm', ['run', 'build'], { cwd: projectRoot, env: { ...process.env, BUILD_DIR: buildDir }, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error('building the site failed');
   return path.resolve(projectRoot, buildDir);
 }
 
+/** The bare page of Lighthouse and of first-load size: its one text is in the page file. */
 const BARE_PAGE = `import { useEffect } from 'react';
 
 export default function Bare() {
@@ -44,6 +38,16 @@ export default function Bare() {
     window.__interactive = performance.now();
   }, []);
   return <p>bare page</p>;
+}
+`;
+
+/** The floor of drawing: the same page, its one text drawn in the browser after hydration. */
+const DRAWN_PAGE = `import { useEffect, useState } from 'react';
+
+export default function Drawn() {
+  const [text, setText] = useState('');
+  useEffect(() => setText('bare page'), []);
+  return <p>{text}</p>;
 }
 `;
 
@@ -59,7 +63,7 @@ const BARE_CONFIG = `export default {
 /**
  * Generates and builds the reference page: the same Next.js from this project's
  * node_modules (found by walking up from inside build/), pages router, static export,
- * one route drawing one line. Returns the exported folder.
+ * one route with its line in the page file and one drawing it in the browser. Returns the exported folder.
  */
 export function buildBare(projectRoot: string, bareDir: string): string {
   const root = path.resolve(projectRoot, bareDir);
@@ -67,6 +71,7 @@ export function buildBare(projectRoot: string, bareDir: string): string {
   writeFileSync(path.join(root, 'package.json'), JSON.stringify({ name: 'bare-page', private: true, type: 'module' }, null, 2));
   writeFileSync(path.join(root, 'next.config.mjs'), BARE_CONFIG);
   writeFileSync(path.join(root, 'pages/index.jsx'), BARE_PAGE);
+  writeFileSync(path.join(root, 'pages/drawn.jsx'), DRAWN_PAGE);
   nextBuild(root, {}, path.join(projectRoot, 'node_modules/next/dist/bin/next'));
   return path.join(root, 'site');
 }

@@ -1,25 +1,43 @@
 import { chromium, type Browser } from 'playwright-core';
 import { chromeFlags } from './lighthouseRuns';
 
-/** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+/**
+ * Lighthouse's slow 4G as the browser itself applies it: 562.5 ms per request,
+ * 1474.56 kbit/s down, 675 kbit/s up.
+ */
+export const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+/** What a page counts as drawn: every card of a tab, a tab's forecast hours, or the bare page's one text. */
+export type Mark = 'cards' | 'hours' | 'floor';
 
 /**
- * Records in the page the moment every card is drawn: each card place holds an
- * element (or, without places, the page's main element has one element per card).
+ * Records in the page the moment each mark is reached, as `window.__drawn[mark]`:
+ * - cards: every card place holds a card's own element (a held box counts as not drawn);
+ * - hours: the forecast strip shows its hours (or the layout-4 table its rows);
+ * - floor: the bare page's text, drawn in the browser after hydration, is on the page.
  */
-const probe = (count: number) => `(() => {
-  const done = () => {
-    const main = document.querySelector('main');
-    if (!main) return false;
-    const places = main.querySelectorAll('[data-card]');
-    if (places.length > 0) return places.length >= ${count} && [...places].every((p) => p.firstElementChild && !p.firstElementChild.hasAttribute('data-placeholder'));
-    return main.children.length >= ${count};
+const probe = (marks: Mark[], cards: number) => `(() => {
+  const tests = {
+    cards: () => {
+      const places = document.querySelectorAll('main [data-card]');
+      return places.length >= ${cards} && [...places].every((p) => p.firstElementChild && !p.firstElementChild.hasAttribute('data-placeholder'));
+    },
+    hours: () => document.querySelector('[data-testid="hour-strip"] li, [data-testid="forecast-table"] td') !== null,
+    floor: () => (document.body?.textContent ?? '').includes('bare page'),
   };
+  const wanted = ${JSON.stringify(marks)};
+  const drawn = (window.__drawn = {});
   const check = () => {
-    if (window.__cardsDrawn === undefined && done()) window.__cardsDrawn = performance.now();
+    for (const mark of wanted) if (drawn[mark] === undefined && tests[mark]()) drawn[mark] = performance.now();
+    if (wanted.every((mark) => drawn[mark] !== undefined)) observer.disconnect();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', check);
 })()`;
 
@@ -28,22 +46,29 @@ export async function openBrowser(chromePath: string): Promise<Browser> {
 }
 
 /**
- * Milliseconds from navigation start until the page's marker is set, on a 360-wide
- * phone with 4× CPU throttling, the slow network and an empty cache.
+ * Milliseconds from navigation start until each mark, on a 360-wide phone with 4× CPU
+ * throttling, slow 4G and an empty cache.
  */
-export async function timeTo(browser: Browser, url: string, marker: '__cardsDrawn' | '__interactive', cards = 0): Promise<number> {
+export async function timeTo(browser: Browser, url: string, marks: Mark[], cards = 0): Promise<Partial<Record<Mark, number>>> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    if (marker === '__cardsDrawn') await page.addInitScript(probe(cards));
+    await page.addInitScript(probe(marks, cards));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    const handle = await page.waitForFunction((name) => (window as unknown as Record<string, number | undefined>)[name], marker, { timeout: 60_000 });
-    return (await handle.jsonValue()) as number;
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const drawn = (window as unknown as { __drawn?: Record<string, number> }).__drawn;
+        return drawn && wanted.every((mark) => drawn[mark] !== undefined) ? drawn : undefined;
+      },
+      marks,
+      { timeout: 90_000 },
+    );
+    return (await handle.jsonValue()) as Partial<Record<Mark, number>>;
   } finally {
     await context.close();
   }

@@ -9,6 +9,8 @@ export interface LighthouseRun {
   tbt: number;
   cls: number;
   tti: number;
+  /** accessibility audits that failed */
+  a11yFailures: string[];
 }
 
 export function chromeFlags(): string[] {
@@ -42,22 +44,19 @@ export async function lighthouseRun(url: string, chromePath: string): Promise<Li
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       tti: value('interactive'),
+      a11yFailures: failedAudits(result.lhr, 'accessibility'),
     };
   } finally {
     await chrome.kill();
   }
 }
 
-/** Accessibility findings of one run, for reading why a page scores below the mark. */
-export async function accessibilityFailures(url: string, chromePath: string): Promise<string[]> {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
-  try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['accessibility'] });
-    if (!result) return [];
-    return Object.values(result.lhr.audits)
-      .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
-      .map((audit) => audit.id);
-  } finally {
-    await chrome.kill();
-  }
+type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+
+/** Ids of the pass/fail audits of a category that failed. */
+function failedAudits(lhr: Report, category: string): string[] {
+  const ids = new Set((lhr.categories[category]?.auditRefs ?? []).map((ref) => ref.id));
+  return Object.values(lhr.audits)
+    .filter((audit) => ids.has(audit.id) && audit.scoreDisplayMode === 'binary' && audit.score !== null && audit.score < 1)
+    .map((audit) => audit.id);
 }

@@ -13,7 +13,7 @@ import { parseArgs } from 'node:util';
 import { startServer, TAB_PAGES } from '../../dev/server';
 import { findChromium } from '../findChromium';
 import { buildBare, buildSite } from './builds';
-import { openBrowser, timeTo } from './drawTime';
+import { openBrowser, timeTo, type Mark } from './drawTime';
 import { cardSizes, firstLoad } from './jsSize';
 import { lighthouseRun, type LighthouseRun } from './lighthouseRuns';
 import { budgets, markdown, median, type PageFigures } from './report';
@@ -35,10 +35,15 @@ function moduleNames(): string[] {
   return [...source.matchAll(/^\s+(\w+): card\(/gm)].map((m) => m[1]);
 }
 
+/** The module names a page record lists, in its order. */
+function modulesOf(infoId: string): string[] {
+  const record = JSON.parse(readFileSync(path.join(root, 'data/pages', `${infoId}.json`), 'utf8')) as { configs?: { name?: unknown }[] };
+  return (record.configs ?? []).flatMap((c) => (typeof c?.name === 'string' ? [c.name] : []));
+}
+
 /** How many cards of a page record page assembly draws. */
 function drawableCount(infoId: string, modules: string[]): number {
-  const record = JSON.parse(readFileSync(path.join(root, 'data/pages', `${infoId}.json`), 'utf8')) as { configs?: { name?: unknown }[] };
-  return (record.configs ?? []).filter((c) => typeof c?.name === 'string' && modules.includes(c.name)).length;
+  return modulesOf(infoId).filter((name) => modules.includes(name)).length;
 }
 
 async function main() {
@@ -58,25 +63,37 @@ async function main() {
   const browser = await openBrowser(chromePath);
   try {
     const targets = [
-      ...TAB_PAGES.map(([name, infoId]) => ({
-        name,
-        url: `${site.origin}/indexBuildLocal/${infoId}`,
-        html: path.join(siteDir, 'indexBuildLocal', `${infoId}.html`),
-        siteRoot: siteDir,
-        cards: drawableCount(infoId, modules),
-      })),
-      { name: 'bare', url: `${bare.origin}/`, html: path.join(bareSite, 'index.html'), siteRoot: bareSite, cards: 0 },
+      ...TAB_PAGES.map(([name, infoId]) => {
+        const url = `${site.origin}/indexBuildLocal/${infoId}`;
+        const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'hours'] : ['cards'];
+        return { name, url, drawUrl: url, marks, html: path.join(siteDir, 'indexBuildLocal', `${infoId}.html`), siteRoot: siteDir, cards: drawableCount(infoId, modules) };
+      }),
+      {
+        name: 'bare',
+        url: `${bare.origin}/`,
+        drawUrl: `${bare.origin}/drawn`,
+        marks: ['floor'] as Mark[],
+        html: path.join(bareSite, 'index.html'),
+        siteRoot: bareSite,
+        cards: 0,
+      },
     ];
-    const pages: PageFigures[] = [];
-    for (const target of targets) {
-      const load = firstLoad(target.siteRoot, target.html);
-      const lh: LighthouseRun[] = [];
-      const drawn: number[] = [];
-      for (let i = 0; i < runs; i += 1) {
-        lh.push(await lighthouseRun(target.url, chromePath));
-        drawn.push(await timeTo(browser, target.url, target.name === 'bare' ? '__interactive' : '__cardsDrawn', target.cards));
+    // runs go round the pages, so that whatever the machine does meanwhile falls on every page alike
+    const lighthouseRuns = new Map<string, LighthouseRun[]>(targets.map((t) => [t.name, []]));
+    const drawRuns = new Map<string, Partial<Record<Mark, number>>[]>(targets.map((t) => [t.name, []]));
+    for (let i = 0; i < runs; i += 1) {
+      for (const target of targets) {
+        lighthouseRuns.get(target.name)!.push(await lighthouseRun(target.url, chromePath));
+        drawRuns.get(target.name)!.push(await timeTo(browser, target.drawUrl, target.marks, target.cards));
       }
-      const mid = (key: keyof LighthouseRun) => median(lh.map((run) => run[key]));
+      console.log(`run ${i + 1} of ${runs} done`);
+    }
+    const pages: PageFigures[] = targets.map((target) => {
+      const lh = lighthouseRuns.get(target.name)!;
+      const drawn = drawRuns.get(target.name)!;
+      const mid = (key: Exclude<keyof LighthouseRun, 'a11yFailures'>) => median(lh.map((run) => run[key]));
+      const markMedian = (mark: Mark) => median(drawn.map((run) => run[mark] ?? Number.NaN));
+      const load = firstLoad(target.siteRoot, target.html);
       const figures: PageFigures = {
         name: target.name,
         path: new URL(target.url).pathname,
@@ -84,15 +101,17 @@ async function main() {
         pageScripts: load.pageScripts,
         performance: mid('performance'),
         accessibility: mid('accessibility'),
+        a11yFailures: [...new Set(lh.flatMap((run) => run.a11yFailures))].sort(),
         fcp: mid('fcp'),
         lcp: mid('lcp'),
         tbt: mid('tbt'),
         cls: mid('cls'),
-        drawn: median(drawn),
+        drawn: markMedian(target.marks[0]),
+        ...(target.marks.includes('hours') ? { hours: markMedian('hours') } : {}),
       };
-      pages.push(figures);
-      console.log(`${target.name}: perf ${figures.performance}, a11y ${figures.accessibility}, drawn ${Math.round(figures.drawn)} ms (runs ${drawn.map(Math.round).join(', ')})`);
-    }
+      console.log(`${target.name}: perf ${figures.performance}, LCP ${Math.round(figures.lcp)} ms, drawn ${Math.round(figures.drawn)} ms (runs ${drawn.map((run) => Math.round(run[target.marks[0]] ?? NaN)).join(', ')})`);
+      return figures;
+    });
     const tabs = pages.filter((p) => p.name !== 'bare');
     const barePage = pages.find((p) => p.name === 'bare')!;
     const cards = cardSizes(siteDir, targets.slice(0, TAB_PAGES.length).map((t) => t.html), modules);

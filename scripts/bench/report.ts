@@ -8,14 +8,16 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** A page's medians: its Lighthouse figures (but its own interactive time), sizes and drawing time. */
+/** A page's medians: its Lighthouse figures (but its own interactive time), sizes and drawing times. */
 export interface PageFigures extends Omit<LighthouseRun, 'tti'> {
   name: string;
   path: string;
   firstLoad: Size;
   pageScripts: Size;
-  /** every card drawn (tabs) or interactive (the bare page), ms, median */
+  /** every card drawn (tabs) or the floor: the bare page's text drawn in the browser, ms, median */
   drawn: number;
+  /** the weather tab's forecast hours shown, ms, median */
+  hours?: number;
 }
 
 export interface Budget {
@@ -26,19 +28,43 @@ export interface Budget {
   met: boolean;
 }
 
-export const LIMITS = { firstLoadRatio: 1.15, performance: 95, accessibility: 90, drawnRatio: 1.5 };
+/** Lighthouse's slow 4G: each request costs this much before its first byte. */
+export const REQUEST_LATENCY = 562.5;
+
+export const LIMITS = {
+  firstLoadRatio: 1.15,
+  drawnRatio: 1.3,
+  /** the forecast's requests: the city, then the forecast after its reply */
+  hoursRoundTrips: 2,
+  performance: 95,
+  lcp: 2500,
+  fcpRatio: 1.2,
+  cls: 0,
+};
+
+/** Accessibility audits that fail for the system's own data: the viewport text, the empty title, record colours. */
+export const SYSTEM_A11Y_FAILURES = ['meta-viewport', 'document-title', 'color-contrast'];
+
+const atMost = (page: string, what: string, value: number, limit: number): Budget => ({ page, what, value, limit, met: value <= limit });
 
 /** Each tab's figures held against the budgets, the bare page's figures as the measure. */
 export function budgets(tabs: PageFigures[], bare: PageFigures): Budget[] {
   return tabs.flatMap((tab) => {
-    const loadRatio = tab.firstLoad.gzip / bare.firstLoad.gzip;
-    const drawnRatio = tab.drawn / bare.drawn;
-    return [
-      { page: tab.name, what: 'first-load JS gzip ÷ bare', value: loadRatio, limit: LIMITS.firstLoadRatio, met: loadRatio <= LIMITS.firstLoadRatio },
+    const other = tab.a11yFailures.filter((id) => !SYSTEM_A11Y_FAILURES.includes(id));
+    const checks = [
+      atMost(tab.name, 'first-load JS gzip ÷ bare', tab.firstLoad.gzip / bare.firstLoad.gzip, LIMITS.firstLoadRatio),
+      atMost(tab.name, 'every card drawn ÷ floor', tab.drawn / bare.drawn, LIMITS.drawnRatio),
       { page: tab.name, what: 'Lighthouse performance', value: tab.performance, limit: LIMITS.performance, met: tab.performance >= LIMITS.performance },
-      { page: tab.name, what: 'Lighthouse accessibility', value: tab.accessibility, limit: LIMITS.accessibility, met: tab.accessibility >= LIMITS.accessibility },
-      { page: tab.name, what: 'cards drawn ÷ bare interactive', value: drawnRatio, limit: LIMITS.drawnRatio, met: drawnRatio <= LIMITS.drawnRatio },
+      atMost(tab.name, 'Lighthouse LCP ms', tab.lcp, LIMITS.lcp),
+      atMost(tab.name, 'Lighthouse FCP ÷ bare', tab.fcp / bare.fcp, LIMITS.fcpRatio),
+      atMost(tab.name, 'Lighthouse CLS', tab.cls, LIMITS.cls),
+      { page: tab.name, what: `accessibility audits failed beyond the system's own${other.length ? ` (${other.join(', ')})` : ''}`, value: other.length, limit: 0, met: other.length === 0 },
     ];
+    if (tab.hours !== undefined) {
+      const allowance = LIMITS.hoursRoundTrips * REQUEST_LATENCY;
+      checks.push(atMost(tab.name, `forecast hours ÷ (floor + ${allowance} ms)`, tab.hours / (bare.drawn + allowance), LIMITS.drawnRatio));
+    }
+    return checks;
   });
 }
 
@@ -55,11 +81,11 @@ export function markdown(
   const lines = [
     `Measured ${meta.date} at ${meta.commit}, median of ${meta.runs} runs.`,
     '',
-    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | cards drawn ms (bare: interactive) |',
-    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
+    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | every card drawn ms (bare: floor) | forecast hours ms |',
+    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
     ...pages.map(
       (p) =>
-        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} |`,
+        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} |`,
     ),
     '',
     '| card | own chunk gzip kB | raw kB | shared chunks gzip kB |',
@@ -68,7 +94,7 @@ export function markdown(
     '',
     '| page | budget | value | limit | met |',
     '|---|---|---:|---:|---|',
-    ...checks.map((b) => `| ${b.page} | ${b.what} | ${Number.isInteger(b.value) ? b.value : b.value.toFixed(2)} | ${b.limit} | ${b.met ? 'yes' : '**no**'} |`),
+    ...checks.map((b) => `| ${b.page} | ${b.what} | ${Number.isInteger(b.value) || b.value > 100 ? Math.round(b.value) : b.value.toFixed(2)} | ${b.limit} | ${b.met ? 'yes' : '**no**'} |`),
     '',
   ];
   return lines.join('\n');
