@@ -9,6 +9,8 @@ import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isRecord } from '../utils/mergeConfig';
+import { checkRecord } from '../utils/recordCheck/checkRecord';
+import { formatReport, sortProblems } from '../utils/recordCheck/report';
 import { adjustQueryParams, type IncomingHeaders } from '../utils/server/pageRecord';
 import type { PageRecord } from '../utils/pageRecordTypes';
 import { createRequest, pageRequestDeps, type RequestOptions } from '../utils/server/request';
@@ -76,7 +78,7 @@ function incomingHeaders(phead: string | undefined): IncomingHeaders {
  * Resolves the record. Resolution turns "no reply at all" into an empty page; production
  * refuses it instead, so a server that was briefly away never blanks a page.
  */
-export async function produce(args: ProduceArgs, base = SERVER_BASE || PRODUCE_SERVER_BASE): Promise<{ file: string; record: PageRecord }> {
+export async function produce(args: ProduceArgs, base = SERVER_BASE || PRODUCE_SERVER_BASE): Promise<{ file: string; record: PageRecord; warnings?: string }> {
   const query = queryOf(args.address);
   const name = outputName(query, args.name);
   const headers = incomingHeaders(args.phead);
@@ -96,13 +98,18 @@ export async function produce(args: ProduceArgs, base = SERVER_BASE || PRODUCE_S
   const record = await adjustQueryParams(query, headers, watched);
   if (unanswered !== undefined) throw new Error(`the configuration server at ${base} gave no usable reply (${unanswered})`);
 
-  mkdirSync(args.out, { recursive: true });
   const file = path.join(args.out, `${name}.json`);
+  // the same check as before a build: a record that would draw less is not written at all
+  const outcome = sortProblems(checkRecord(path.relative(process.cwd(), file) || file, record));
+  const report = formatReport(outcome, 1);
+  if (outcome.errors.length) throw new Error(`the record has errors, nothing written:\n${report}`);
+
+  mkdirSync(args.out, { recursive: true });
   // Written beside and moved in, so a build never reads half a record.
   const temporary = `${file}.${process.pid}.tmp`;
   writeFileSync(temporary, `${JSON.stringify(record, null, 2)}\n`);
   renameSync(temporary, file);
-  return { file, record };
+  return { file, record, ...(outcome.warnings.length ? { warnings: report } : {}) };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -110,7 +117,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   // browser without the host, so the identity falls back to the debug headers.
   (globalThis as { window?: unknown }).window ??= {};
   try {
-    const { file, record } = await produce(parseArgs(process.argv.slice(2)));
+    const { file, record, warnings } = await produce(parseArgs(process.argv.slice(2)));
+    if (warnings) console.warn(warnings);
     console.log(`wrote ${path.relative(process.cwd(), file)}: ${record.configs.length} cards, position ${record.position ?? 'none'}`);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);

@@ -1,6 +1,7 @@
 /**
  * The field kinds of the page editor and the shape of a card's descriptor: the schema
- * by which the editor offers a card's keys. The running page never reads descriptors.
+ * by which the editor offers a card's keys, and from which the record checker derives
+ * what a record may hold. The running page never reads descriptors.
  */
 
 /** Field kinds, with the text a descriptor stores for each. */
@@ -55,6 +56,13 @@ export interface FieldEntry {
   listConfig?: FieldEntry[];
   /** Inside `listConfig`: the field that titles an element in the editor. */
   isTitle?: boolean;
+  /**
+   * What the card really reads from the key, where it differs from the editor's kind
+   * (a colour filed as a text field); several kinds when the card takes either.
+   */
+  reads?: ConfigType | ConfigType[];
+  /** For a selection: values the card acts on that the editor does not offer. */
+  alsoAccepts?: FieldOption['value'][];
 }
 
 export interface ModuleDescriptor {
@@ -62,4 +70,6 @@ export interface ModuleDescriptor {
   desc: string;
   photo: string;
   config: FieldEntry[];
+  /** Keys the card reads that the editor offers no field for (set in the record by hand). */
+  unoffered?: FieldEntry[];
 }

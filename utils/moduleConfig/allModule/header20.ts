@@ -10,7 +10,8 @@ export const header20: ModuleDescriptor = {
     { key: 'themeColor', desc: '主题色', type: ConfigType.Col },
     { key: 'btnConfig', desc: '开始专注按钮', type: ConfigType.Button },
     { key: 'ndBgBox', desc: '二级页背景', type: ConfigType.Box, grade: 2 },
-    { key: 'ndTitleCol', desc: '二级页标题颜色', type: ConfigType.Text, grade: 2 },
+    // filed as a text field, read as a colour
+    { key: 'ndTitleCol', desc: '二级页标题颜色', type: ConfigType.Text, reads: ConfigType.Col, grade: 2 },
     { key: 'ndTipsText', desc: '二级页提示文字', type: ConfigType.Text, grade: 2 },
     { key: 'ndTimeCol', desc: '二级页时间颜色', type: ConfigType.Col, grade: 2 },
     { key: 'ndClockBox', desc: '二级页时钟渐变', type: ConfigType.Box, grade: 2 },

@@ -50,4 +50,5 @@ export const module137: ModuleDescriptor = {
     field('ndChooseTagTitle', '选择标签标题', ConfigType.Text, [3]),
     field('ndSaveBtn', '保存按钮', ConfigType.Button, [1, 3]),
   ],
+  unoffered: [{ key: 'tabName', desc: '保存后切换到的主页标签', type: ConfigType.Str }],
 };

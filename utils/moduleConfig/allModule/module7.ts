@@ -20,8 +20,16 @@ export const module7: ModuleDescriptor = {
       type: ConfigType.List,
       listConfig: [
         { key: 'icon', desc: 'icon图片', type: ConfigType.Img },
-        { key: 'text', desc: '文案配置', type: ConfigType.Text, isTitle: true },
-        { key: 'tool', desc: '跳转模块', type: ConfigType.Sel, opt: TOOLS.map((name, index) => ({ value: index + 1, name })) },
+        // a plain text is taken as the label too
+        { key: 'text', desc: '文案配置', type: ConfigType.Text, reads: [ConfigType.Text, ConfigType.Str], isTitle: true },
+        {
+          key: 'tool',
+          desc: '跳转模块',
+          type: ConfigType.Sel,
+          opt: TOOLS.map((name, index) => ({ value: index + 1, name })),
+          // the about screen: performed by the card, not offered by the editor
+          alsoAccepts: [9],
+        },
       ],
     },
   ],

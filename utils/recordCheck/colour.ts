@@ -1,0 +1,50 @@
+/** The colour keywords a browser knows (CSS Color 4), lower case. */
+const NAMED = new Set(
+  `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown
+  burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan
+  darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid
+  darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet
+  deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro
+  ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki
+  lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow
+  lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray
+  lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine
+  mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen
+  mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace
+  olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred
+  papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue
+  saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey
+  snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow
+  yellowgreen transparent currentcolor`.split(/\s+/),
+);
+
+const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const NUMBER = '[-+]?(?:\\d+\\.?\\d*|\\.\\d+)(?:e[-+]?\\d+)?';
+/** One channel: a number, a percentage, an angle (hues) or `none`. */
+const CHANNEL = new RegExp(`^(?:${NUMBER}(?:%|deg|grad|rad|turn)?|none)$`, 'i');
+const FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(([^()]*)\)$/i;
+
+/** The channels of a colour function, in the comma form or the space form with a "/ alpha". */
+function channels(inside: string): string[] | undefined {
+  const text = inside.trim();
+  if (text.includes(',')) return text.split(',').map((part) => part.trim());
+  const [main, alpha, ...rest] = text.split('/');
+  if (rest.length) return undefined;
+  const parts = main.trim().split(/\s+/);
+  return alpha === undefined ? parts : [...parts, alpha.trim()];
+}
+
+/**
+ * Whether a text is a CSS colour a browser would paint: a keyword, a hex colour or a
+ * colour function with three channels and an optional alpha. An empty text counts, as it
+ * leaves the colour to the card's own look.
+ */
+export function isCssColour(text: string): boolean {
+  const value = text.trim();
+  if (value === '') return true;
+  if (HEX.test(value) || NAMED.has(value.toLowerCase())) return true;
+  const call = FUNCTION.exec(value);
+  if (!call) return false;
+  const parts = channels(call[2]);
+  return parts !== undefined && (parts.length === 3 || parts.length === 4) && parts.every((part) => CHANNEL.test(part));
+}
