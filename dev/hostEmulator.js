@@ -4,6 +4,10 @@
  * { method, args } in window.__hostCalls and lets a test or a person fire host callbacks
  * through window.__hostEmulator.fire(name, ...args).
  *
+ * Its device (signatureD, signatureWebD) comes from window.__hostDevice, which
+ * dev/hostEmulatorScript.ts sets from the test devices the configuration server knows,
+ * so the requests it signs are accepted.
+ *
  * Options, read from window.__hostOptions when the script runs:
  *   entry        'prompt' (default, as on the phone) | 'function' | 'object'
  *   phead, adHead  an object merged over the default header, or a text sent as it stands
@@ -19,14 +23,15 @@
   'use strict';
   if (window.__hostEmulator) return;
   var options = window.__hostOptions || {};
+  var device = window.__hostDevice;
+  if (!device) throw new Error('host emulator: no device; load it through dev/hostEmulatorScript.ts');
   var calls = [];
   window.__hostCalls = calls;
 
-  // The device id a3f1c9e07b2d4e58, encrypted with the development AES key and vector.
   var DEFAULT_PHEAD = {
     prdid: '13600',
-    signatureD: 'lfvjl7vOAzL28VBMMGcyyM/0OmqvQci2IeRfckOjR90=',
-    signatureWebD: 'XJZ+xxTpuF0u4mgCs+YCKnVwou6OpMk7jhQQQVL3g2Y=',
+    signatureD: device.signatureD,
+    signatureWebD: device.signatureWebD,
     signatureI: '',
     platform: 'android',
     adPlatform: 'android',
@@ -44,8 +49,8 @@
     packageName: 'com.example.tabtools',
   };
   var DEFAULT_ADHEAD = {
-    signatureD: 'lfvjl7vOAzL28VBMMGcyyM/0OmqvQci2IeRfckOjR90=',
-    signatureWebD: 'XJZ+xxTpuF0u4mgCs+YCKnVwou6OpMk7jhQQQVL3g2Y=',
+    signatureD: device.signatureD,
+    signatureWebD: device.signatureWebD,
     signatureI: '',
     platform: 'android',
     prdId: '13600',

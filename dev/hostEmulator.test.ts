@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bridge } from '../utils/host/bridge';
 import { Crypto } from '../utils/host/crypto';
 import { HOST_METHODS, type HostMethod } from '../utils/host/hostMethods';
+import { hostEmulatorScript } from './hostEmulatorScript';
+import { EMULATOR_DEVICE } from './testDevices';
 
-const SCRIPT = readFileSync(path.join(import.meta.dirname, 'hostEmulator.js'), 'utf8');
+const SCRIPT = hostEmulatorScript();
 type Globals = Record<string, unknown> & {
   __hostCalls: { method: string; args: unknown }[];
   __hostEmulator: { fire: (name: string, ...args: unknown[]) => boolean };
@@ -57,10 +57,13 @@ describe('host emulator', () => {
     expect(globals.__hostCalls.map((call) => call.method)).toEqual(Object.keys(HOST_METHODS));
   });
 
-  it('its encrypted device id decrypts with the development key', () => {
+  it('sends the test device in both headers, its id encrypted with the pages\' key', () => {
     startEmulator();
-    const header = JSON.parse(Bridge.call('getPheadString', {}) ?? '');
-    expect(Crypto.decrypt(header.signatureWebD)).toBe('a3f1c9e07b2d4e58');
+    for (const method of ['getPheadString', 'getAdheadString']) {
+      const header = JSON.parse(Bridge.call(method, {}) ?? '');
+      expect(header.signatureD).toBe(EMULATOR_DEVICE.signatureD);
+      expect(Crypto.decrypt(header.signatureWebD)).toBe('a3f1c9e07b2d4e58');
+    }
   });
 
   it.each<[string, unknown, string]>([

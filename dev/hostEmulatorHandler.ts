@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { resolveSiteFile, sendFile } from './staticSite';
+import { hostEmulatorScript } from './hostEmulatorScript';
+import { resolveSiteFile } from './staticSite';
 import { siteDir } from './siteDir';
 
-const SCRIPTS: Record<string, string> = {
-  '/__host/emulator.js': path.join(import.meta.dirname, 'hostEmulator.js'),
-  '/__host/panel.js': path.join(import.meta.dirname, 'hostEmulatorPanel.js'),
+const SCRIPTS: Record<string, () => string> = {
+  '/__host/emulator.js': hostEmulatorScript,
+  '/__host/panel.js': () => readFileSync(path.join(import.meta.dirname, 'hostEmulatorPanel.js'), 'utf8'),
 };
 
 const TAGS = '<script src="/__host/emulator.js"></script><script src="/__host/panel.js"></script>';
@@ -26,7 +27,8 @@ export function withEmulator(html: string): string {
 export function hostEmulatorHandler(_req: IncomingMessage, res: ServerResponse, url: URL, root = siteDir()): boolean {
   const script = SCRIPTS[url.pathname];
   if (script) {
-    sendFile(res, script);
+    res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(script());
     return true;
   }
   if (url.searchParams.get('host') !== 'emulator') return false;

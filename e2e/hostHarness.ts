@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { hostEmulatorScript } from '../dev/hostEmulatorScript';
 
 /** What the emulated host does; see dev/hostEmulator.js for each member. */
 export interface HostOptions {
@@ -24,7 +23,7 @@ export interface HostCall {
 /** The emulator's own ad statuses, as the host reports them through adViewListener. */
 export const AD_STATUS = { loadFail: 2, showSuccess: 4, hideSuccess: 6, loadSuccess: 9 } as const;
 
-const EMULATOR = readFileSync(path.resolve(import.meta.dirname, '../dev/hostEmulator.js'), 'utf8');
+const EMULATOR = hostEmulatorScript();
 
 /** Injects the host emulator into every page of the context, before the page's own scripts. */
 export async function addHostEmulator(context: BrowserContext, options: HostOptions = {}): Promise<void> {

@@ -1,6 +1,7 @@
 import { Crypto } from '../../utils/host/crypto';
 import { isRecord } from '../../utils/mergeConfig';
-import { DEBUG_PHEAD, SIGN_KEY } from '../../utils/settings';
+import { SIGN_KEY } from '../../utils/settings';
+import { deviceIdOf } from '../testDevices';
 
 /** How old (or how far ahead) a signed timestamp may be. */
 export const MAX_AGE_MS = 5 * 60 * 1000;
@@ -12,35 +13,13 @@ export function expectedSignature(prdId: string, deviceId: string, timestamp: nu
   return Crypto.md5(encodeURIComponent(`prdId=${prdId}&deviceId=${deviceId}&timestamp=${timestamp}&key=${key}`));
 }
 
-function tryDecrypt(text: string): string | undefined {
-  try {
-    return Crypto.decrypt(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Devices this stand-in has on record, by their protected id. The host's protected form
- * is sealed with a key the pages never see, so like the real server we look it up.
- */
-function knownDevices(): Map<string, string> {
-  const devices = new Map<string, string>();
-  const sealed = DEBUG_PHEAD.signatureD;
-  const web = DEBUG_PHEAD.signatureWebD;
-  if (typeof sealed === 'string' && typeof web === 'string') {
-    const id = tryDecrypt(web);
-    if (id) devices.set(sealed, id);
-  }
-  return devices;
-}
-
 /** Every device id the header could have been signed with. */
 function deviceCandidates(identity: Record<string, unknown>): string[] {
   const candidates: string[] = [];
   if (typeof identity.deviceId === 'string' && identity.deviceId !== '') candidates.push(identity.deviceId);
   if (typeof identity.signatureD === 'string' && identity.signatureD !== '') {
-    const known = knownDevices().get(identity.signatureD) ?? tryDecrypt(identity.signatureD);
+    // sealed with the host's own key: known only for the test devices
+    const known = deviceIdOf(identity.signatureD);
     if (known) candidates.push(known);
   }
   return candidates;

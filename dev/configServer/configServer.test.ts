@@ -6,6 +6,7 @@ import { AppInfo } from '../../utils/host/appInfo';
 import { adjustQueryParams, PAGE_CONFIG_PATH } from '../../utils/server/pageRecord';
 import { createRequest, MethodType, pageRequestDeps } from '../../utils/server/request';
 import { startServer, type RunningServer } from '../server';
+import { deviceHeader, TEST_DEVICES } from '../testDevices';
 import { checkAuthorization, expectedSignature, MAX_AGE_MS } from './auth';
 
 const WEATHER = '/tool-flow-service/api/weather/';
@@ -34,6 +35,21 @@ function withMember(authorization: string, change: Record<string, unknown>): str
 describe('checkAuthorization', () => {
   it('accepts the header AppInfo builds', () => {
     expect(checkAuthorization(signed())).toMatchObject({ ok: true });
+  });
+
+  it.each(TEST_DEVICES.map((device) => [device.name, device] as const))('accepts the header AppInfo builds on the %s device', (_, device) => {
+    const saved = { phead: AppInfo.phead, adHead: AppInfo.adHead, id: AppInfo.cacheDecryptAndroidId };
+    try {
+      AppInfo.getIns();
+      AppInfo.phead = { prdid: '13600', ...deviceHeader(device) };
+      AppInfo.adHead = deviceHeader(device);
+      AppInfo.cacheDecryptAndroidId = undefined;
+      expect(checkAuthorization(signed())).toMatchObject({ ok: true });
+    } finally {
+      AppInfo.phead = saved.phead;
+      AppInfo.adHead = saved.adHead;
+      AppInfo.cacheDecryptAndroidId = saved.id;
+    }
   });
 
   it('accepts a header signed over a plain device id', () => {
