@@ -50,6 +50,22 @@ describe('produce', () => {
     expect(JSON.parse(readFileSync(path.join(out, 'spacing-only.json'), 'utf8')).configs).toEqual([{ name: 'module2' }]);
   });
 
+  it('refuses a record with errors, with the checker\'s report, and writes nothing', async () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'pages-'));
+    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2' }, { name: 'moduel1', type: 1 }]));
+    const refused = produce({ address: `infos=${infos}`, name: 'typo', out }, server.origin);
+    await expect(refused).rejects.toThrow(/errors, nothing written:\nerrors \(1\):\n {2}.*typo\.json › configs\[1\] \(moduel1\) › name: expected a module name .*, found "moduel1"\n1 record checked: 1 error, 0 warnings$/);
+    expect(readdirSync(out)).toEqual([]);
+  });
+
+  it('writes a record with warnings only, and hands them back', async () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'pages-'));
+    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', distnace: 12 }]));
+    const { warnings } = await produce({ address: `infos=${infos}`, name: 'spacing', out }, server.origin);
+    expect(readdirSync(out)).toEqual(['spacing.json']);
+    expect(warnings).toMatch(/configs\[0\] \(module2\) › distnace: expected a key of a module2 config, found an unknown key/);
+  });
+
   it.each([
     ['an unknown page', { address: 'infoId=nope' }, '', /request failed.*404/],
     ['no server at all', { address: 'infoId=server-test-short' }, 'http://127.0.0.1:9', /gave no usable reply/],

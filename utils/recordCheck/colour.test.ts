@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { isCssColour } from './colour';
+
+describe('colours', () => {
+  it.each(['#333', '#FBC466', '#fffa', '#00000080', 'rgba(51,51,51,1)', 'rgba(255, 255, 255, 0.6)', 'rgb(0 0 0 / 50%)', 'hsl(200deg, 50%, 50%)', 'oklch(70% 0.1 200)', 'White', 'transparent', 'currentColor', ''])(
+    '%j is a colour',
+    (text) => expect(isCssColour(text)).toBe(true),
+  );
+  it.each(['#FBC46', '#ggg', 'blu', 'rgb(1, 2)', 'rgba(1,2,3,4,5)', 'rgb(a, b, c)', 'linear-gradient(#fff, #000)', '/web_static_assets/a.png', 'rgb(1 2 3 / 4 / 5)'])(
+    '%j is no colour',
+    (text) => expect(isCssColour(text)).toBe(false),
+  );
+});
