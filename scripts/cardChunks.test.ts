@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardChunks, withCardPreloads } from './cardChunks';
+import { cardChunks, recordChunks, withCardScripts } from './cardChunks';
 
 // The registry and the loaders it names, as Turbopack writes them (in two chunks here).
 const REGISTRY = '{module1:k(()=>a.A(11)),module2:k(()=>a.A(22)),header20:k(()=>a.A(33)),module7:k(()=>a.A(44))}';
@@ -26,25 +26,29 @@ describe('card chunks of the compiled registry', () => {
   });
 });
 
-describe('card preloads of a page file', () => {
+describe('card scripts of a page file', () => {
   const chunks = cardChunks(`${REGISTRY}\n${LOADERS}`, ['module1', 'module2', 'header20', 'module7']);
+  const cardScripts = (html: string) => [...html.matchAll(/<script src="([^"]+)" async="" data-card-chunk/g)].map((m) => m[1]);
 
-  it('preloads the chunks of the record cards in order, once each, skipping what the page loads and cards without chunks', () => {
-    const html = pageFile(['header20', 'module2', 'module1', 'header20', 'unknown', 7, 'module7'], '<link rel="preload" href="/_next/static/chunks/kit.js" as="script"/>');
-    const hrefs = [...withCardPreloads(html, chunks, '/_next/').matchAll(/<link rel="preload" as="(\w+)" href="([^"]+)" fetchpriority="low" data-card-preload/g)].map((m) => `${m[1]} ${m[2]}`);
-    expect(hrefs).toEqual(['script /_next/static/chunks/h20.js', 'style /_next/static/chunks/m1.css', 'script /_next/static/chunks/m1.js']);
+  it('adds the script chunks of the record cards in order, once each, skipping what the page loads and cards without chunks', () => {
+    const html = pageFile(['header20', 'module2', 'module1', 'header20', 'unknown', 7, 'module7'], '<script src="/_next/static/chunks/kit.js" defer=""></script>');
+    expect(cardScripts(withCardScripts(html, chunks, '/_next/'))).toEqual(['/_next/static/chunks/h20.js', '/_next/static/chunks/m1.js']);
   });
 
-  it('writes the links into the head, and a second run changes nothing', () => {
-    const once = withCardPreloads(pageFile(['module1']), chunks, '/_next/');
-    expect(once.indexOf('data-card-preload')).toBeLessThan(once.indexOf('</head>'));
-    expect(withCardPreloads(once, chunks, '/_next/')).toBe(once);
+  it('lists the stylesheets of the record cards apart, for the page file to carry', () => {
+    expect(recordChunks(pageFile(['module1', 'header20']), chunks)).toEqual(['static/chunks/m1.css', 'static/chunks/m1.js', 'static/chunks/kit.js', 'static/chunks/h20.js']);
+  });
+
+  it('writes the tags into the head, and a second run changes nothing', () => {
+    const once = withCardScripts(pageFile(['module1']), chunks, '/_next/');
+    expect(once.indexOf('data-card-chunk')).toBeLessThan(once.indexOf('</head>'));
+    expect(withCardScripts(once, chunks, '/_next/')).toBe(once);
   });
 
   it.each([
     ['a page without a record', '<html><head></head><body><p>404</p></body></html>'],
     ['a record whose cards have no chunks', pageFile(['module2', 'module7'])],
   ])('leaves %s as it is', (_name, html) => {
-    expect(withCardPreloads(html, chunks, '/_next/')).toBe(html);
+    expect(withCardScripts(html, chunks, '/_next/')).toBe(html);
   });
 });

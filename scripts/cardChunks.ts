@@ -29,8 +29,6 @@ export function cardChunks(compiled: string, modules: readonly string[]): Map<st
   return result;
 }
 
-const PRELOAD_MARK = 'data-card-preload';
-
 /** Module names a page file's embedded record lists, in order, once each. */
 export function recordModules(html: string): string[] {
   const data = /<script id="__NEXT_DATA__" type="application\/json"[^>]*>([\s\S]*?)<\/script>/.exec(html);
@@ -42,24 +40,25 @@ export function recordModules(html: string): string[] {
   return [...new Set(names.filter((name): name is string => typeof name === 'string'))];
 }
 
+/** The chunk paths of the record's cards, in record order, once each. */
+export function recordChunks(html: string, chunks: ReadonlyMap<string, readonly string[]>): string[] {
+  return [...new Set(recordModules(html).flatMap((name) => chunks.get(name) ?? []))];
+}
+
+const CARD_MARK = 'data-card-chunk';
+
 /**
- * The page file with preload links for the chunks of the cards its record names, so
- * they load alongside the page's own scripts instead of after them. `chunks` maps a
- * module to its chunk paths under `base`; chunks the page already loads are left out,
- * and links from an earlier run are replaced.
+ * The page file with the script chunks of the cards its record names fetched beside the
+ * page's own scripts instead of after them: async scripts at the end of the head, which
+ * only register their modules when they arrive (the chunk loader finds them there and
+ * waits for them rather than asking again). Chunks the page already loads are left out,
+ * and tags from an earlier run are replaced.
  */
-export function withCardPreloads(html: string, chunks: ReadonlyMap<string, readonly string[]>, base: string): string {
-  const clean = html.replace(new RegExp(`<link [^>]*${PRELOAD_MARK}[^>]*/>`, 'g'), '');
-  const present = new Set([...scriptSources(clean), ...[...clean.matchAll(/<link\b[^>]*\shref="([^"]+)"/g)].map((m) => m[1])]);
-  const links: string[] = [];
-  for (const name of recordModules(clean)) {
-    for (const file of chunks.get(name) ?? []) {
-      const href = base + file;
-      const kind = file.endsWith('.js') ? 'script' : file.endsWith('.css') ? 'style' : undefined;
-      if (!kind || present.has(href)) continue;
-      present.add(href);
-      links.push(`<link rel="preload" as="${kind}" href="${href}" fetchpriority="low" ${PRELOAD_MARK}=""/>`);
-    }
-  }
-  return links.length === 0 ? clean : clean.replace('</head>', `${links.join('')}</head>`);
+export function withCardScripts(html: string, chunks: ReadonlyMap<string, readonly string[]>, base: string): string {
+  const clean = html.replace(new RegExp(`<script [^>]*${CARD_MARK}[^>]*></script>`, 'g'), '');
+  const present = new Set(scriptSources(clean));
+  const tags = recordChunks(clean, chunks)
+    .filter((file) => file.endsWith('.js') && !present.has(base + file))
+    .map((file) => `<script src="${base + file}" async="" ${CARD_MARK}=""></script>`);
+  return tags.length === 0 ? clean : clean.replace('</head>', `${tags.join('')}</head>`);
 }

@@ -7,7 +7,7 @@
  *   npm run bench [-- --runs 5] [-- --skip-build]
  */
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServer, TAB_PAGES } from '../../dev/server';
@@ -16,6 +16,7 @@ import { buildBare, buildSite } from './builds';
 import { openBrowser, timeTo, type Mark } from './drawTime';
 import { cardSizes, firstLoad } from './jsSize';
 import { lighthouseRun, type LighthouseRun } from './lighthouseRuns';
+import { cardCount, modulesOf, registeredModules } from './records';
 import { budgets, markdown, median, type PageFigures } from './report';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -29,23 +30,6 @@ const { values: args } = parseArgs({
 });
 const runs = Math.max(1, Number(args.runs) || 5);
 
-/** Module names in the order the card registry lists them. */
-function moduleNames(): string[] {
-  const source = readFileSync(path.join(root, 'components/reviewComponent/DynamicComponents.ts'), 'utf8');
-  return [...source.matchAll(/^\s+(\w+): card\(/gm)].map((m) => m[1]);
-}
-
-/** The module names a page record lists, in its order. */
-function modulesOf(infoId: string): string[] {
-  const record = JSON.parse(readFileSync(path.join(root, 'data/pages', `${infoId}.json`), 'utf8')) as { configs?: { name?: unknown }[] };
-  return (record.configs ?? []).flatMap((c) => (typeof c?.name === 'string' ? [c.name] : []));
-}
-
-/** How many cards of a page record page assembly draws. */
-function drawableCount(infoId: string, modules: string[]): number {
-  return modulesOf(infoId).filter((name) => modules.includes(name)).length;
-}
-
 async function main() {
   const chromePath = findChromium();
   const siteDir = path.resolve(root, args['site-dir']);
@@ -57,7 +41,7 @@ async function main() {
     console.log(`building the bare page into ${args['bare-dir']} …`);
     buildBare(root, args['bare-dir']);
   }
-  const modules = moduleNames();
+  const modules = registeredModules();
   const site = await startServer(0, siteDir);
   const bare = await startServer(0, bareSite);
   const browser = await openBrowser(chromePath);
@@ -66,7 +50,7 @@ async function main() {
       ...TAB_PAGES.map(([name, infoId]) => {
         const url = `${site.origin}/indexBuildLocal/${infoId}`;
         const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'hours'] : ['cards'];
-        return { name, url, drawUrl: url, marks, html: path.join(siteDir, 'indexBuildLocal', `${infoId}.html`), siteRoot: siteDir, cards: drawableCount(infoId, modules) };
+        return { name, url, drawUrl: url, marks, html: path.join(siteDir, 'indexBuildLocal', `${infoId}.html`), siteRoot: siteDir, cards: cardCount(infoId) };
       }),
       {
         name: 'bare',

@@ -1,0 +1,61 @@
+/**
+ * Side by side drawing times of several builds of the site and the floor page, for
+ * trying one lever at a time: the same throttled browser, runs going round every build
+ * and tab, medians printed. No Lighthouse, nothing written.
+ *
+ *   tsx scripts/bench/compare.ts [--runs 5] [--bare-dir build/quality-bare] before=build/a after=build/b
+ */
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { startServer, TAB_PAGES } from '../../dev/server';
+import { findChromium } from '../findChromium';
+import { openBrowser, timeTo, type Mark } from './drawTime';
+import { median } from './report';
+import { cardCount, modulesOf } from './records';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const { values: args, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { runs: { type: 'string', default: '5' }, 'bare-dir': { type: 'string', default: 'build/quality-bare' } },
+});
+const runs = Math.max(1, Number(args.runs) || 5);
+const builds = positionals.map((entry) => {
+  const [label, dir] = entry.includes('=') ? entry.split('=') : [entry, entry];
+  return { label, dir: path.resolve(root, dir) };
+});
+
+async function main() {
+  const browser = await openBrowser(findChromium());
+  const bare = await startServer(0, path.resolve(root, args['bare-dir'], 'site'));
+  const servers = await Promise.all(builds.map((build) => startServer(0, build.dir)));
+  const times = new Map<string, number[]>();
+  const add = (key: string, value: number | undefined) => times.set(key, [...(times.get(key) ?? []), value ?? Number.NaN]);
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      add('floor', (await timeTo(browser, `${bare.origin}/drawn`, ['floor'])).floor);
+      for (const [b, build] of builds.entries()) {
+        for (const [tab, infoId] of TAB_PAGES) {
+          const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'hours'] : ['cards'];
+          const drawn = await timeTo(browser, `${servers[b].origin}/indexBuildLocal/${infoId}`, marks, cardCount(infoId));
+          add(`${build.label} ${tab}`, drawn.cards);
+          if (drawn.hours !== undefined) add(`${build.label} ${tab} hours`, drawn.hours);
+        }
+      }
+      console.error(`run ${i + 1} of ${runs}`);
+    }
+  } finally {
+    await browser.close();
+    await bare.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  const floor = median(times.get('floor')!);
+  for (const [key, values] of times) {
+    const mid = median(values);
+    console.log(`${key.padEnd(28)} ${Math.round(mid).toString().padStart(6)} ms  ÷ floor ${(mid / floor).toFixed(2)}  (${values.map(Math.round).join(', ')})`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(2);
+});
