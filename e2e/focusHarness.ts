@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { addHostEmulator } from './hostHarness';
 import { TABS, newPhone, pageErrors, pagePath } from './harness';
@@ -50,4 +51,19 @@ export function stored<T = unknown>(page: Page, key: string): Promise<T | null> 
 /** The computed text colour of an element. */
 export function colourOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).color);
+}
+
+/** The sliding screen of the focus tab (countdown or pomodoro settings). */
+export const screen = (page: Page) => page.locator('.adm-popup-body');
+
+/** Lets the panel's slide finish: its animation steps on animation frames of the held clock. */
+export async function settle(page: Page) {
+  for (let i = 0; i < 10; i++) await page.clock.runFor(100);
+}
+
+/** Opens the countdown screen and waits for the picker to fill (300 ms after opening). */
+export async function openCountdown(page: Page) {
+  await page.getByRole('button', { name: '开始专注' }).first().click();
+  await settle(page);
+  await expect.poll(() => screen(page).getByRole('button', { name: /当前选择的是：05/ }).count()).toBe(1);
 }

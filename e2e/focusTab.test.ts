@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, scrollsSideways } from './harness';
 import { hostCalls, fireHost } from './hostHarness';
-import { colourOf, openFocusTab, revisit, stored } from './focusHarness';
+import { colourOf, openCountdown, openFocusTab, revisit, screen, settle, stored } from './focusHarness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,21 +17,8 @@ const RED = 'rgb(253, 64, 53)';
 const BLUE = 'rgb(98, 153, 255)';
 const GREY = 'rgb(51, 51, 51)';
 
-const screen = (page: Page) => page.locator('.adm-popup-body');
 const focusTime = (page: Page) => page.getByTestId('focus-time');
 const pomodoroTime = (page: Page) => page.getByTestId('pomodoro-time').first();
-
-/** Lets the panel's slide finish: its animation steps on animation frames of the held clock. */
-async function settle(page: Page) {
-  for (let i = 0; i < 10; i++) await page.clock.runFor(100);
-}
-
-/** Opens the countdown screen and waits for the picker to fill (300 ms after opening). */
-async function openCountdown(page: Page) {
-  await page.getByRole('button', { name: '开始专注' }).first().click();
-  await settle(page);
-  await expect.poll(() => screen(page).getByRole('button', { name: /当前选择的是：05/ }).count()).toBe(1);
-}
 
 /** Turns the minutes wheel on by `steps` of five minutes. */
 async function addMinutes(page: Page, steps: number) {
