@@ -25,7 +25,7 @@ function moduleConfigSchema(descriptors: Record<string, ModuleDescriptor>): Sche
     required: ['name'],
     properties: { name: { description: `a module name (${names.join(', ')})`, type: 'string', enum: names } },
     allOf: names.map((name) => ({
-      if: { properties: { name: { const: name } }, required: ['name'] },
+      if: { type: 'object', properties: { name: { const: name } }, required: ['name'] },
       then: moduleSchema(descriptors[name]),
       description: `a ${name} config`,
     })),
