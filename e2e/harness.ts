@@ -30,6 +30,8 @@ export function newPhone(browser: Browser, width = 360, height = 740): Promise<B
     hasTouch: true,
     deviceScaleFactor: 1,
     locale: 'zh-CN',
+    // no offline worker here, from this build or any other: pages come from the server as built
+    serviceWorkers: 'block',
   });
 }
 

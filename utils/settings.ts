@@ -152,3 +152,11 @@ export const AD_POSITION_TABLE = rows(process.env.NEXT_PUBLIC_AD_POSITION_TABLE,
 ]);
 /** Where page production asks for page configs when no server base address is set. */
 export const PRODUCE_SERVER_BASE = text(process.env.PRODUCE_SERVER_BASE, 'http://localhost:3000');
+
+/* ---- Offline worker ---- */
+
+/**
+ * Whether the build ships the offline worker (on unless NEXT_PUBLIC_OFFLINE is "off", "0",
+ * "false" or "no"). A build with it off ships a worker that removes itself and its caches.
+ */
+export const OFFLINE = !['off', '0', 'false', 'no'].includes(text(process.env.NEXT_PUBLIC_OFFLINE, 'on').toLowerCase());

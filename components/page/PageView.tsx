@@ -6,6 +6,7 @@ import { assetUrl } from '@/utils/assetUrl';
 import { isRecord } from '@/utils/mergeConfig';
 import type { PageRecord } from '@/utils/pageRecordTypes';
 import { CardList } from './CardList';
+import { useOfflineAfterDraw } from './offline/useOfflineAfterDraw';
 import { usePageHost } from './usePageHost';
 import styles from './page.module.css';
 
@@ -32,6 +33,7 @@ export function PageView({ record }: { record: PageRecord }) {
   // published before the cards draw, so a card may read it while it loads
   if (typeof window !== 'undefined') window.isDebug = record.isDebug === true;
   const host = usePageHost(record);
+  useOfflineAfterDraw();
   const title = typeof pageInfo.title === 'string' ? pageInfo.title : '';
   const picture = backgroundPicture(pageInfo.pageBg);
   return (

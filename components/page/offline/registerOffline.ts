@@ -1,0 +1,27 @@
+import { OFFLINE } from '@/utils/settings';
+import { PAGE_OPENED } from '@/worker/messages';
+
+/** The worker sits at the site root beside js/ (pages live one folder below it) and serves the whole site. */
+const WORKER_PATH = '../sw.js';
+
+/**
+ * Sets up the offline worker, or, in a build with it withdrawn, has the browser fetch the
+ * withdrawing worker at once. Where service workers are missing or refused, the page goes
+ * on as it is: nothing here throws or shows anything.
+ */
+export async function registerOffline(): Promise<void> {
+  if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
+  const workerUrl = new URL(WORKER_PATH, window.location.href).href;
+  try {
+    if (!OFFLINE) {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+      return;
+    }
+    const { Workbox } = await import('workbox-window');
+    await new Workbox(workerUrl).register({ immediate: true });
+    // the worker in charge may now drop older releases' files no open page needs
+    navigator.serviceWorker.controller?.postMessage({ type: PAGE_OPENED });
+  } catch (error) {
+    console.warn('offline worker not set up', error);
+  }
+}

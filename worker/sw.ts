@@ -1,0 +1,136 @@
+/**
+ * The offline worker: the release's files cached ahead, page files network first, older
+ * releases' chunks kept for the pages still open on them, pictures and fonts cached as
+ * they are seen, and configuration server requests left alone.
+ */
+import type { RouteHandlerCallbackOptions, WorkboxPlugin } from 'workbox-core/types';
+import { ExpirationPlugin } from 'workbox-expiration';
+import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
+import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+import { CacheFirst, NetworkFirst, NetworkOnly, StaleWhileRevalidate } from 'workbox-strategies';
+import { CACHE_PREFIX, precacheName, type WorkerConfig } from './config';
+import { PAGE_OPENED } from './messages';
+import { holdOlderReleases, retireOlderReleases } from './releases';
+import { pageFileUrl, requestKind, type RequestKind, type SiteAddresses } from './requestKinds';
+import { openPageIds, worker } from './scope';
+
+declare const __WORKER_CONFIG__: WorkerConfig;
+const config = __WORKER_CONFIG__;
+const current = precacheName(config.release);
+const site: SiteAddresses = {
+  scope: worker.registration.scope,
+  chunkBase: new URL(config.chunkBase, worker.location.href).href,
+  pictureOrigins: config.pictureOrigins,
+  serverOrigin: config.serverOrigin,
+};
+const DAY = 24 * 60 * 60;
+
+const expectedSizes = new Map(Object.entries(config.sizes).map(([url, size]) => [new URL(url, worker.location.href).href, size]));
+
+/** A cached file whose length is not the built file's (damaged, or cut short) is no copy at all. */
+async function intact(response: Response, key: string): Promise<boolean> {
+  if (!response.ok) return false;
+  const url = new URL(key);
+  url.searchParams.delete('__WB_REVISION__');
+  const expected = expectedSizes.get(url.href);
+  return expected === undefined || (await response.clone().arrayBuffer()).byteLength === expected;
+}
+
+/** Drops a damaged copy, so the network answers and the precache takes a good one again. */
+const dropDamaged: WorkboxPlugin = {
+  cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse }) => {
+    if (!cachedResponse || (await intact(cachedResponse, request.url))) return cachedResponse ?? null;
+    await (await caches.open(cacheName)).delete(request);
+    return null;
+  },
+};
+
+const precache = new PrecacheController({ cacheName: current, plugins: [dropDamaged] });
+precache.addToCacheList(config.manifest);
+
+async function precached(address: string, status = 200): Promise<Response | undefined> {
+  const key = precache.getCacheKeyForURL(address);
+  const response = key ? await (await caches.open(current)).match(key) : undefined;
+  if (!response || !key || !(await intact(response, key))) return undefined;
+  return status === response.status ? response : new Response(response.body, { status, headers: response.headers });
+}
+
+/** Page files: the network while it answers in time, else this release's copy, else the not-found page. */
+const pageFromNetwork = new NetworkOnly({ networkTimeoutSeconds: config.pageTimeoutSeconds });
+async function openPage(options: RouteHandlerCallbackOptions): Promise<Response> {
+  const request = options.request as Request;
+  const online = await pageFromNetwork.handle({ request, event: options.event }).catch(() => undefined);
+  if (online && online.status < 500) return online;
+  const copy = (await precached(pageFileUrl(request.url))) ?? (await precached(new URL(config.notFound, worker.location.href).href, 404));
+  return copy ?? online ?? Response.error();
+}
+
+/** A chunk another release cached (a page open on it may still ask for it), before the network. */
+const olderReleases: WorkboxPlugin = {
+  cachedResponseWillBeUsed: async ({ request, cachedResponse }) => cachedResponse ?? (await caches.match(request, { ignoreVary: true })) ?? null,
+};
+
+const kindOf = ({ url, request }: { url: URL; request: Request }): RequestKind =>
+  request.method === 'GET' ? requestKind(url, request.mode === 'navigate', site) : 'untouched';
+
+registerRoute((options) => kindOf(options) === 'page', openPage);
+registerRoute(new PrecacheRoute(precache, { cleanURLs: false, directoryIndex: '', ignoreURLParametersMatching: [] }));
+registerRoute(
+  (options) => kindOf(options) === 'chunk',
+  new CacheFirst({
+    cacheName: `${CACHE_PREFIX}static`,
+    plugins: [olderReleases, new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 90 * DAY, purgeOnQuotaError: true })],
+  }),
+);
+registerRoute(
+  (options) => kindOf(options) === 'picture',
+  new StaleWhileRevalidate({
+    cacheName: `${CACHE_PREFIX}pictures`,
+    plugins: [new ExpirationPlugin({ maxEntries: 80, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true })],
+  }),
+);
+registerRoute(
+  (options) => kindOf(options) === 'font',
+  new CacheFirst({
+    cacheName: `${CACHE_PREFIX}fonts`,
+    plugins: [new ExpirationPlugin({ maxEntries: 150, maxAgeSeconds: 365 * DAY, purgeOnQuotaError: true })],
+  }),
+);
+registerRoute(
+  (options) => kindOf(options) === 'script',
+  new NetworkFirst({
+    cacheName: `${CACHE_PREFIX}scripts`,
+    networkTimeoutSeconds: config.pageTimeoutSeconds,
+    plugins: [new ExpirationPlugin({ maxEntries: 10, purgeOnQuotaError: true })],
+  }),
+);
+
+enableNavigationPreload();
+
+worker.addEventListener('install', (event) => {
+  void worker.skipWaiting();
+  // A failed install (quota, a file missing) leaves the previous worker, or none, in charge;
+  // with none, its half-filled cache is of no use to anyone.
+  event.waitUntil(
+    precache.install(event).catch(async (error: unknown) => {
+      if (!worker.registration.active) await caches.delete(current);
+      throw error;
+    }),
+  );
+});
+
+worker.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      await precache.activate(event);
+      await holdOlderReleases(current, openPageIds);
+      await worker.clients.claim();
+    })(),
+  );
+});
+
+worker.addEventListener('message', (event) => {
+  const data = event.data as { type?: unknown } | null;
+  if (data?.type === PAGE_OPENED) event.waitUntil(retireOlderReleases(current, openPageIds));
+});
