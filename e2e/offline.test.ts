@@ -1,0 +1,94 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { siteDir } from '../dev/siteDir';
+import { FILLED_STORAGE } from './galleryFixture';
+import { TABS, launchBrowser, pageErrors, pagePath, screenshot } from './harness';
+import { SiteServer, cacheNames, cardsDrawn, seed, storedEntries, workerInCharge, workerPhone } from './offlineHarness';
+
+let browser: Browser;
+const server = new SiteServer();
+let origin: string;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  origin = await server.start(siteDir());
+});
+afterEach(async () => {
+  await server.start(siteDir());
+});
+afterAll(async () => {
+  await server.stop();
+  await browser?.close();
+});
+
+const cells = (page: Page) => page.getByTestId('hour-strip').locator('li');
+const popup = (page: Page) => page.locator('.adm-popup-body');
+
+describe('tabs with the site unreachable', () => {
+  it('after one online visit, every tab reloads drawn with its data, and its on-demand screens open', async () => {
+    const context = await workerPhone(browser, origin);
+    await seed(context, FILLED_STORAGE);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+
+    await page.goto(pagePath(TABS.focus));
+    await cardsDrawn(page);
+    await workerInCharge(page);
+    expect((await cacheNames(page)).some((name) => name.startsWith('tabs-precache-'))).toBe(true);
+    // each card has rolled its stored day over once it has loaded
+    for (const infoId of Object.values(TABS)) {
+      await page.goto(pagePath(infoId));
+      await cardsDrawn(page);
+    }
+    const before = await storedEntries(page);
+
+    await server.stop();
+    for (const infoId of Object.values(TABS)) {
+      await page.goto(pagePath(infoId));
+      expect(await cardsDrawn(page)).toBeGreaterThan(1);
+    }
+    expect(await storedEntries(page)).toEqual(before);
+
+    // weather: the forecast shows its failure state, the diary its stored entries and composer
+    await page.goto(pagePath(TABS.weather));
+    await cardsDrawn(page);
+    await page.getByText('06:00').waitFor();
+    expect(await page.getByText('18:00').count()).toBe(1);
+    expect(await cells(page).count()).toBe(0);
+    await page.getByText('选择该模板').click();
+    await page.getByPlaceholder('请输入内容').waitFor();
+    await screenshot(page, 'offline-weather-composer-360');
+
+    // focus: the countdown screen, the pomodoro's settings and the goals dialog
+    await page.goto(pagePath(TABS.focus));
+    await cardsDrawn(page);
+    await page.getByText('读完第三章').waitFor();
+    await page.getByRole('button', { name: '开始专注' }).first().click();
+    await popup(page).getByRole('button', { name: /当前选择的是/ }).first().waitFor();
+    await popup(page).getByRole('button', { name: '关闭' }).click();
+    await page.goto(pagePath(TABS.focus));
+    await page.getByRole('button', { name: '设置' }).first().click();
+    await popup(page).getByRole('button', { name: '番茄时长/分钟增加' }).waitFor();
+    await page.goto(pagePath(TABS.focus));
+    await page.locator('main').getByRole('button', { name: '添加' }).click();
+    await page.getByRole('heading', { name: '添加目标' }).waitFor();
+    await screenshot(page, 'offline-focus-goals-dialog-360');
+
+    expect(await storedEntries(page)).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a page never cached shows the not-found page, not an empty one', async () => {
+    const context = await workerPhone(browser, origin);
+    const page = await context.newPage();
+    await page.goto(pagePath(TABS.mine));
+    await cardsDrawn(page);
+    await workerInCharge(page);
+    await server.stop();
+    const response = await page.goto(pagePath('gallery'));
+    expect(response?.status()).toBe(404);
+    expect(await page.locator('body').innerText()).toContain('404 - 页面不存在');
+    await context.close();
+  });
+});

@@ -1,0 +1,76 @@
+import { expect } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../dev/server';
+
+/**
+ * A site server the test can stop and start again on the same port (and so the same
+ * origin, its worker and its storage), serving one build folder or another.
+ */
+export class SiteServer {
+  private running: RunningServer | undefined;
+  private port = 0;
+
+  async start(root: string): Promise<string> {
+    await this.stop();
+    this.running = await startServer(this.port, root);
+    this.port = Number(new URL(this.running.origin).port);
+    return this.running.origin;
+  }
+
+  /** Really unreachable: open connections are cut too, so nothing is answered. */
+  async stop(): Promise<void> {
+    const running = this.running;
+    this.running = undefined;
+    if (!running) return;
+    running.server.closeAllConnections();
+    await running.close();
+  }
+}
+
+/** A phone with service workers allowed, on the test's own origin. */
+export function workerPhone(browser: Browser, origin: string): Promise<BrowserContext> {
+  return browser.newContext({ baseURL: origin, viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' });
+}
+
+/** Every card place of the page holds its card (as the benchmark counts a tab drawn). */
+export async function cardsDrawn(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => {
+    const places = [...document.querySelectorAll('main [data-card]')];
+    const drawn = places.length > 0 && places.every((p) => p.firstElementChild && !p.firstElementChild.hasAttribute('data-placeholder'));
+    return drawn ? places.length : 0;
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Waits until an offline worker is active and controls the page. */
+export async function workerInCharge(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+      }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+/** The names of the page origin's caches. */
+export function cacheNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => caches.keys());
+}
+
+/** Every localStorage entry of the page's origin. */
+export function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
+}
+
+/** Puts stored values in from a plain file of the origin, before any card loads them. */
+export async function seed(context: BrowserContext, values: Record<string, unknown>): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/js/rem.js');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+  await page.close();
+}
