@@ -73,19 +73,42 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('serves the five named display faces from the site, with rules attached only after load', async () => {
+  it('fetches no display font for a page that names none', async () => {
     const { page } = await openFocus();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/fonts/')) fonts.push(request.url());
+    });
+    await page.reload({ waitUntil: 'load' });
+    await page.waitForTimeout(500);
+    expect(fonts).toEqual([]);
+    expect(await page.evaluate(() => document.querySelectorAll('link[href*="fonts/"]').length)).toBe(0);
+    await page.context().close();
+  });
+
+  it('attaches after load only the family a record names, and serves all five faces', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await page.goto(pagePath('test-fonts'), { waitUntil: 'load' });
     // nothing in the page file's own head may hold up the first paint for the faces' rules
     const html = await (await page.request.get(page.url())).text();
-    expect(html).not.toMatch(/<link[^>]*fonts\.css/);
-    await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/fonts/fonts.css')));
+    expect(html).not.toMatch(/<link[^>]*fonts\//);
+    await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/fonts/BEBAS.css')));
+    expect(await page.evaluate(() => [...document.querySelectorAll('link[href*="fonts/"]')].map((link) => link.getAttribute('href')))).toEqual(['../fonts/BEBAS.css']);
     const loaded = await page.evaluate(async () => {
       const families = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'];
+      for (const family of families.slice(0, 4)) {
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.href = `../fonts/${family}.css`;
+        document.head.appendChild(link);
+        await new Promise((done) => link.addEventListener('load', done));
+      }
       const faces = await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, family === 'AlibabaPuHuiTiH' ? '专注12' : '12:05')));
       return faces.map((list) => list.length > 0 && list.every((face) => face.status === 'loaded'));
     });
     expect(loaded).toEqual([true, true, true, true, true]);
-    await page.context().close();
+    await context.close();
   });
 
   it('shows only the not-found line at /404', async () => {

@@ -1,10 +1,10 @@
 import { Head, Html, Main, NextScript } from 'next/document';
 
-// The display fonts' rules are 30 kB: attached once the page has loaded, so they never
-// hold up the first paint (the faces swap in when they arrive).
-const ATTACH_FONTS = `addEventListener('load',function(){var l=document.createElement('link');l.rel='stylesheet';l.href='../fonts/fonts.css';document.head.appendChild(l)},{once:true})`;
-
-/* The page-wide scripts must run before the body draws: root unit first, then overlays. */
+/*
+ * The page-wide scripts must run before the body draws: root unit first, then overlays.
+ * The build writes them into each page file (scripts/finishPages.ts), with the display
+ * fonts the page names.
+ */
 export default function Document() {
   return (
     <Html lang="zh-CN">
@@ -13,7 +13,6 @@ export default function Document() {
         <script src="../js/toast.js" />
         <script src="../js/bigToast.js" />
         <script src="../js/loading.js" />
-        <script dangerouslySetInnerHTML={{ __html: ATTACH_FONTS }} />
       </Head>
       <body>
         <Main />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardChunks, recordChunks, withCardScripts } from './cardChunks';
+import { cardChunks, reachableChunks, recordChunks, withCardScripts } from './cardChunks';
 
 // The registry and the loaders it names, as Turbopack writes them (in two chunks here).
 const REGISTRY = '{module1:k(()=>a.A(11)),module2:k(()=>a.A(22)),header20:k(()=>a.A(33)),module7:k(()=>a.A(44))}';
@@ -50,5 +50,18 @@ describe('card scripts of a page file', () => {
     ['a record whose cards have no chunks', pageFile(['module2', 'module7'])],
   ])('leaves %s as it is', (_name, html) => {
     expect(withCardScripts(html, chunks, '/_next/')).toBe(html);
+  });
+});
+
+describe('chunks reachable from a card', () => {
+  it('follows the on-demand loaders inside chunks, once each, through cycles and missing files', () => {
+    const files: Record<string, string> = {
+      'static/chunks/card.js': 'x(()=>Promise.all(["static/chunks/screen.js","static/chunks/screen.css"].map(a.l)))',
+      'static/chunks/screen.js': 'y(()=>Promise.all(["static/chunks/picker.js","static/chunks/card.js","static/chunks/gone.js"].map(a.l)))',
+      'static/chunks/picker.js': 'no loaders here',
+    };
+    expect(reachableChunks(['static/chunks/card.js'], (file) => files[file]).sort()).toEqual(
+      ['static/chunks/card.js', 'static/chunks/gone.js', 'static/chunks/picker.js', 'static/chunks/screen.css', 'static/chunks/screen.js'].sort(),
+    );
   });
 });

@@ -29,6 +29,29 @@ export function cardChunks(compiled: string, modules: readonly string[]): Map<st
   return result;
 }
 
+/**
+ * Every chunk reachable from the given ones: a chunk that holds on-demand loaders (a
+ * card's secondary screen, a dialog, a picker) lists their chunks the way the registry
+ * does. `read` gives a chunk's text by its path, or undefined.
+ */
+export function reachableChunks(start: readonly string[], read: (file: string) => string | undefined): string[] {
+  const seen = new Set(start);
+  const queue = [...start];
+  while (queue.length > 0) {
+    const text = read(queue.shift()!);
+    if (text === undefined) continue;
+    for (const list of text.matchAll(/Promise\.all\(\[([^\]]*)\]/g)) {
+      for (const [, file] of list[1].matchAll(/"([^"]+\.(?:js|css))"/g)) {
+        if (!seen.has(file)) {
+          seen.add(file);
+          queue.push(file);
+        }
+      }
+    }
+  }
+  return [...seen];
+}
+
 /** Module names a page file's embedded record lists, in order, once each. */
 export function recordModules(html: string): string[] {
   const data = /<script id="__NEXT_DATA__" type="application\/json"[^>]*>([\s\S]*?)<\/script>/.exec(html);

@@ -3,14 +3,17 @@
  * - the page-wide scripts, the build manifests and every stylesheet the first drawing
  *   needs (the framework's and the record's cards') are carried inside the page file;
  * - the script chunks of the record's cards are fetched beside the framework's own;
- * - picture preloads go after every script.
+ * - picture preloads go after every script;
+ * - the display fonts that the record or its cards' code name (and only those) are
+ *   attached after load.
  * Site folder: BUILD_DIR or out/.
  *
  *   BUILD_DIR=build/me tsx scripts/finishPages.ts
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { cardChunks, recordChunks, recordModules, scriptSources, withCardScripts } from './cardChunks';
+import { cardChunks, reachableChunks, recordChunks, recordModules, scriptSources, withCardScripts } from './cardChunks';
+import { familiesNamed, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
 import { picturePreloadsLast } from './pageFile/order';
 
@@ -43,11 +46,22 @@ function registryOf(read: ReadFile, html: string, modules: string[]): { chunks: 
   return { chunks: cardChunks(compiled, modules), base: sources[0].slice(0, sources[0].indexOf(CHUNKS)) };
 }
 
+/** The families the page file names, in its record and its own stylesheets, or in any chunk its cards can load. */
+function fontsOf(html: string, read: ReadFile, registry: ReturnType<typeof registryOf>): ReturnType<typeof familiesNamed> {
+  const texts = [html];
+  if (registry) {
+    for (const file of reachableChunks(recordChunks(html, registry.chunks), (chunk) => read(registry.base + chunk))) {
+      texts.push(read(registry.base + file) ?? '');
+    }
+  }
+  return familiesNamed(texts);
+}
+
 /** One page file, finished. */
 function finish(html: string, read: ReadFile): string {
   const registry = registryOf(read, html, recordModules(html));
   const cardStyles = registry ? recordChunks(html, registry.chunks).filter((file) => file.endsWith('.css')).map((file) => registry.base + file) : [];
-  let next = inlineStylesheets(html, read, cardStyles);
+  let next = withFontAttach(inlineStylesheets(html, read, cardStyles), fontsOf(html, read, registry), '../fonts/');
   next = inlinePageScripts(next, read);
   next = inlineBuildManifests(next, read);
   if (registry) next = withCardScripts(next, registry.chunks, registry.base);

@@ -21,7 +21,7 @@ export function chunkBaseOf(html: string): string | undefined {
 export function precachePatterns(tabIds: readonly string[]): { globPatterns: string[]; globIgnores: string[] } {
   const tabs = tabIds.length === 1 ? tabIds[0] : `{${tabIds.join(',')}}`;
   return {
-    globPatterns: ['_next/static/**/*.{js,css}', `_next/data/*/indexBuildLocal/${tabs}.json`, `indexBuildLocal/${tabs}.html`, '404.html', 'js/*.js', 'fonts/fonts.css'],
+    globPatterns: ['_next/static/**/*.{js,css}', `_next/data/*/indexBuildLocal/${tabs}.json`, `indexBuildLocal/${tabs}.html`, '404.html', 'js/*.js', 'fonts/*.css'],
     globIgnores: ['js/vconsole.min.js'],
   };
 }
