@@ -1,6 +1,8 @@
 /*
  * The host emulator's panel for a person at an ordinary browser: the call log and buttons
  * that fire the host's events, plus a dashed box where the host would draw a native ad.
+ * A small handle in the top right corner opens and closes it; open or closed is kept in
+ * localStorage across reloads.
  * Loaded by the local server after dev/hostEmulator.js when the address has ?host=emulator.
  */
 (function () {
@@ -20,27 +22,58 @@
   }
 
   var BUTTON = { font: '11px/1.4 sans-serif', padding: '2px 6px', margin: '2px', border: '1px solid #888', borderRadius: '4px', background: '#fff', color: '#222' };
+  // The panel's own key, apart from every key of the cards.
+  var OPEN_KEY = 'hostEmulator.panelOpen';
 
+  // Closed, only the handle shows: tucked into the top right corner, where no tab draws anything.
   var panel = el('div', {
-    position: 'fixed', left: '4px', bottom: '4px', zIndex: '2147483646', maxWidth: 'calc(100vw - 8px)', width: '340px',
-    font: '11px/1.4 monospace', color: '#eee', background: 'rgba(20, 24, 32, 0.92)', borderRadius: '6px', boxShadow: '0 2px 8px rgba(0,0,0,0.4)',
+    position: 'fixed', top: '4px', right: '4px', zIndex: '2147483646', display: 'flex', flexDirection: 'column', alignItems: 'flex-end',
+    font: '11px/1.4 monospace', color: '#eee',
   });
   panel.setAttribute('data-host-panel', '');
-  var head = el('button', Object.assign({}, BUTTON, { display: 'block', width: 'calc(100% - 4px)', textAlign: 'left', background: 'transparent', color: '#eee', border: 'none' }));
-  var body = el('div', { display: 'none', padding: '0 4px 4px' });
+  var handle = el('button', {
+    font: 'bold 10px/20px sans-serif', height: '20px', padding: '0 7px', border: 'none', borderRadius: '10px', cursor: 'pointer',
+    color: '#fff', background: 'rgba(20, 24, 32, 0.7)', boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+  }, 'host');
+  handle.type = 'button';
+  var body = el('div', {
+    marginTop: '4px', padding: '4px', width: '340px', maxWidth: 'calc(100vw - 8px)', boxSizing: 'border-box',
+    background: 'rgba(20, 24, 32, 0.92)', borderRadius: '6px', boxShadow: '0 2px 8px rgba(0,0,0,0.4)',
+  });
+  var title = el('div', { padding: '0 2px 2px' });
   var buttons = el('div');
   var log = el('ol', { margin: '4px 0 0', padding: '0 0 0 2.4em', maxHeight: '40vh', overflowY: 'auto', wordBreak: 'break-all' });
+  body.appendChild(title);
   body.appendChild(buttons);
   body.appendChild(log);
-  panel.appendChild(head);
+  panel.appendChild(handle);
   panel.appendChild(body);
 
-  function updateHead() {
-    head.textContent = (body.style.display === 'none' ? '▸ ' : '▾ ') + 'host emulator · ' + emulator.calls.length + ' calls';
+  function storedOpen() {
+    try {
+      return window.localStorage.getItem(OPEN_KEY) === 'true';
+    } catch {
+      return false;
+    }
   }
-  head.addEventListener('click', function () {
-    body.style.display = body.style.display === 'none' ? 'block' : 'none';
-    updateHead();
+  function show(open) {
+    body.style.display = open ? 'block' : 'none';
+    handle.setAttribute('aria-expanded', String(open));
+  }
+  function updateHead() {
+    var text = 'host emulator · ' + emulator.calls.length + ' calls';
+    title.textContent = text;
+    handle.setAttribute('aria-label', text);
+    handle.title = text;
+  }
+  handle.addEventListener('click', function () {
+    var open = body.style.display === 'none';
+    show(open);
+    try {
+      window.localStorage.setItem(OPEN_KEY, String(open));
+    } catch {
+      // storage refused (private mode): the panel still opens, only not remembered
+    }
   });
 
   function addButton(label, action) {
@@ -92,6 +125,7 @@
   }
 
   function mount() {
+    show(storedOpen());
     document.body.appendChild(panel);
     emulator.calls.forEach(onCall);
     window.addEventListener('hostcall', function (event) {

@@ -118,7 +118,9 @@ describe('with the host emulator', () => {
       await page.goto(pagePath(infoId, 'host=emulator'));
       const panel = page.locator('[data-host-panel]');
       await expect.poll(() => panel.textContent()).toMatch(/host emulator · [1-9]\d* calls/);
-      await panel.getByRole('button', { name: /host emulator/ }).click();
+      // the panel stays open from one tab to the next once opened
+      const handle = panel.getByRole('button', { name: /host emulator/ });
+      if ((await handle.getAttribute('aria-expanded')) !== 'true') await handle.click();
       await panel.getByRole('button', { name: 'onResume', exact: true }).click();
       await expect.poll(async () => (await panel.locator('li').count()) > 0).toBe(true);
       if (tab === 'focus') await screenshot(page, 'bridge-emulator-panel', false);
