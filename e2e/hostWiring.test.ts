@@ -20,9 +20,9 @@ interface Opened {
   errors: Error[];
 }
 
-async function open(infoId: string, options: HostOptions = {}, width = 360, before?: () => void): Promise<Opened> {
+async function open(infoId: string, options: HostOptions = {}, width = 360, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Opened> {
   const context = await newPhone(browser, width);
-  if (before) await context.addInitScript(before);
+  await prepare?.(context);
   await addHostEmulator(context, options);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -50,11 +50,13 @@ describe('page host wiring', () => {
   });
 
   it('keeps onResume handlers set before the page and chains its own onto onResume and onRefresh', async () => {
-    const { context, page, errors } = await open(TABS.focus, {}, 360, () => {
-      const seen: string[] = [];
-      const first = () => seen.push('first');
-      Object.assign(window, { __seen: seen, __first: first, onResume: first });
-    });
+    const { context, page, errors } = await open(TABS.focus, {}, 360, (c) =>
+      c.addInitScript(() => {
+        const seen: string[] = [];
+        const first = () => seen.push('first');
+        Object.assign(window, { __seen: seen, __first: first, onResume: first });
+      }),
+    );
     const chained = await page.evaluate(() => {
       const w = window as unknown as { onResume: unknown; __first: unknown; onRefresh: unknown };
       return { replaced: w.onResume !== w.__first, refresh: typeof w.onRefresh };
@@ -116,6 +118,28 @@ describe('page host wiring', () => {
       await page.getByRole('button', { name: '返回' }).click();
       await expect.poll(async () => (await callsOf(page, 'close')).length).toBe(1);
       expect(await page.locator('#viewId').count()).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+
+  // the mine tab as shipped, and its record as produced for a product with an ad position
+  const MINE: [string, string, number][] = [
+    ['without an ad position', TABS.mine, 0],
+    ['with an ad position', 'test-mine-ad', 1],
+  ];
+  for (const [name, infoId, slots] of MINE) {
+    it(`shows the last 8 characters of a channel-17 device id at the top left of the mine tab ${name}`, async () => {
+      const { context, page, errors } = await open(infoId, { adHead: { activityChannel: '17' }, ad: 'none' }, 360);
+      await page.getByText('隐私设置').waitFor();
+      const badge = page.getByTestId('device-badge');
+      await expect.poll(() => badge.textContent()).toBe('7b2d4e58');
+      expect(await page.locator('#viewId').count()).toBe(slots);
+      const box = await badge.boundingBox();
+      expect(box?.x).toBeCloseTo(20, 0);
+      expect(box?.y).toBeCloseTo(60, 0);
+      expect(await badge.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.6');
+      await screenshot(page, `host-badge-mine-${slots ? 'ad' : 'plain'}-360`, false);
       expect(errors).toEqual([]);
       await context.close();
     });
