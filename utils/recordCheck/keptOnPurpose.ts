@@ -19,6 +19,6 @@ export function recordName(file: string): string {
 }
 
 /** Whether a problem sits at a place its record keeps wrong on purpose. */
-export function isKeptOnPurpose(problem: Problem, table = KEPT_ON_PURPOSE): boolean {
-  return table[recordName(problem.record)]?.at.includes(locationOf(problem)) ?? false;
+export function isKeptOnPurpose(problem: Problem): boolean {
+  return KEPT_ON_PURPOSE[recordName(problem.record)]?.at.includes(locationOf(problem)) ?? false;
 }
