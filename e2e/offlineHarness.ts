@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev/server';
@@ -73,4 +75,21 @@ export async function seed(context: BrowserContext, values: Record<string, unkno
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, values);
   await page.close();
+}
+
+/** Builds the site into a folder of the test's own, with extra build settings. */
+export function buildInto(folder: string, env: Record<string, string> = {}): string {
+  const dir = path.resolve(folder);
+  execFileSync('npm', ['run', 'build'], { env: { ...process.env, ...env, BUILD_DIR: folder }, stdio: 'pipe', timeout: 240_000 });
+  return dir;
+}
+
+/** The build id a page was drawn from. */
+export function buildIdOf(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { __NEXT_DATA__: { buildId: string } }).__NEXT_DATA__.buildId);
+}
+
+/** The offline worker's precaches. */
+export async function precaches(page: Page): Promise<string[]> {
+  return (await cacheNames(page)).filter((name) => name.startsWith('tabs-precache-'));
 }

@@ -1,0 +1,96 @@
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { TABS, launchBrowser, pageErrors, pagePath } from './harness';
+import { SiteServer, buildIdOf, buildInto, cacheNames, cardsDrawn, precaches, storedEntries, workerInCharge, workerPhone } from './offlineHarness';
+
+let browser: Browser;
+const server = new SiteServer();
+let release1: string;
+let release2: string;
+let withdrawn: string;
+
+beforeAll(async () => {
+  // two releases that differ (an ad setting lands in a chunk of their own) and one with the worker withdrawn
+  release1 = buildInto('build/offline-release-1');
+  release2 = buildInto('build/offline-release-2', { NEXT_PUBLIC_LARGE_AD_POSITION: '10099' });
+  withdrawn = buildInto('build/offline-withdrawn', { NEXT_PUBLIC_OFFLINE: 'off' });
+  browser = await launchBrowser();
+}, 600_000);
+afterAll(async () => {
+  await server.stop();
+  await browser?.close();
+});
+
+const chunks = (root: string) => readdirSync(path.join(root, '_next/static/chunks'));
+const popup = (page: import('playwright-core').Page) => page.locator('.adm-popup-body');
+
+describe('a new release', () => {
+  it('takes over a page left open, which still loads its own files; the next open shows the new release and the old files go', async () => {
+    const origin = await server.start(release1);
+    const context = await workerPhone(browser, origin);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(pagePath(TABS.focus));
+    await cardsDrawn(page);
+    await workerInCharge(page);
+    const firstBuild = await buildIdOf(page);
+
+    await server.start(release2);
+    await page.evaluate(() => {
+      (window as unknown as { taken: boolean }).taken = false;
+      navigator.serviceWorker.addEventListener('controllerchange', () => ((window as unknown as { taken: boolean }).taken = true));
+      return navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { taken: boolean }).taken), { timeout: 30_000 }).toBe(true);
+    // the first release's precache stays while this page is open
+    expect(await precaches(page)).toHaveLength(2);
+
+    // a file only the first release has is no longer on the server, yet the open page gets it
+    const onlyFirst = chunks(release1).find((name) => name.endsWith('.js') && !chunks(release2).includes(name));
+    expect(onlyFirst).toBeDefined();
+    const fetched = await page.evaluate((url) => fetch(url).then(async (r) => [r.status, (await r.arrayBuffer()).byteLength]), `/_next/static/chunks/${onlyFirst}`);
+    expect(fetched).toEqual([200, statSync(path.join(release1, '_next/static/chunks', onlyFirst ?? '')).size]);
+    // and its next on-demand screens open
+    await page.getByRole('button', { name: '设置' }).first().click();
+    await popup(page).getByRole('button', { name: '番茄时长/分钟增加' }).waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.locator('main').getByRole('button', { name: '添加' }).click();
+    await page.getByRole('heading', { name: '添加目标' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto(pagePath(TABS.focus));
+    await cardsDrawn(next);
+    expect(await buildIdOf(next)).not.toBe(firstBuild);
+    // no page of the first release is open any more: its precache goes
+    await expect.poll(() => precaches(next), { timeout: 15_000 }).toHaveLength(1);
+    await context.close();
+  });
+
+  it('with the worker withdrawn, the worker removes itself and its caches and leaves stored data alone', async () => {
+    const origin = await server.start(release1);
+    const context = await workerPhone(browser, origin);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(pagePath(TABS.health));
+    await cardsDrawn(page);
+    await workerInCharge(page);
+    const stored = await storedEntries(page);
+    expect((await cacheNames(page)).length).toBeGreaterThan(0);
+
+    await server.start(withdrawn);
+    await page.goto(pagePath(TABS.health));
+    await cardsDrawn(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length)), { timeout: 30_000 }).toBe(0);
+    await expect.poll(() => cacheNames(page)).toEqual([]);
+    await page.goto(pagePath(TABS.health));
+    await cardsDrawn(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    expect(await storedEntries(page)).toEqual(stored);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
