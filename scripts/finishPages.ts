@@ -3,7 +3,7 @@
  * - the page-wide scripts, the build manifests and every stylesheet the first drawing
  *   needs (the framework's and the record's cards') are carried inside the page file;
  * - the script chunks of the record's cards are fetched beside the framework's own;
- * - picture preloads go after every script;
+ * - picture preloads go after every script, and `packet` to the end of the body;
  * - the display fonts that the record or its cards' code name (and only those) are
  *   attached after load.
  * Site folder: BUILD_DIR or out/.
@@ -15,7 +15,7 @@ import path from 'node:path';
 import { cardChunks, reachableChunks, recordChunks, recordModules, scriptSources, withCardScripts } from './cardChunks';
 import { familiesNamed, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
-import { picturePreloadsLast } from './pageFile/order';
+import { asyncPageScriptsLast, picturePreloadsLast } from './pageFile/order';
 
 const CHUNKS = 'static/chunks/';
 
@@ -65,7 +65,7 @@ function finish(html: string, read: ReadFile): string {
   next = inlinePageScripts(next, read);
   next = inlineBuildManifests(next, read);
   if (registry) next = withCardScripts(next, registry.chunks, registry.base);
-  return picturePreloadsLast(next);
+  return asyncPageScriptsLast(picturePreloadsLast(next));
 }
 
 function main(): void {

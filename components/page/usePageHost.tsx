@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageRecord } from '@/utils/pageRecordTypes';
+import { whenCardsDrawn } from '@/utils/cardsDrawn';
 import { Subscription } from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 import { HostOverlay } from './host/HostOverlay';
@@ -10,8 +11,9 @@ export interface PageHost {
   overlay: ReactNode;
 }
 
-// The identity, bridge and ad code is loaded after the first drawing, not with the page.
+// The identity, bridge and ad code is loaded once every card has drawn, not with the page.
 const loadHost = () => import('./host/startHost');
+const loadHostAfterCards = () => whenCardsDrawn().then(loadHost);
 
 /** Fans the host's resume and refresh events out to the page's subscribers, after handlers set before. */
 function chainHostEvents(): void {
@@ -43,7 +45,7 @@ export function usePageHost(record: PageRecord): PageHost {
     started.current = true;
     // chained at once, so no resume or refresh is missed while the rest loads
     chainHostEvents();
-    loadHost()
+    loadHostAfterCards()
       .then((host) => setBadge(host.deviceBadge()))
       .catch((error: unknown) => console.error('page host wiring failed', error));
   }, []);
@@ -52,7 +54,7 @@ export function usePageHost(record: PageRecord): PageHost {
     if (position === null) return undefined;
     let stop: (() => void) | undefined;
     let stopped = false;
-    loadHost()
+    loadHostAfterCards()
       .then((host) => {
         if (stopped) return;
         stop = host.startAdSlot(position, () => setAdOn(false));

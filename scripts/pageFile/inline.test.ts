@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { absoluteUrls, inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './inline';
-import { picturePreloadsLast } from './order';
+import { asyncPageScriptsLast, picturePreloadsLast } from './order';
 
 const FILES: Record<string, string> = {
   '../js/rem.js': 'setRoot();',
@@ -79,5 +79,12 @@ describe('picture preloads', () => {
   it('go after every script of the head', () => {
     const html = '<head><link rel="preload" as="image" href="/bg.png"/><script src="/a.js" defer=""></script></head><body></body>';
     expect(picturePreloadsLast(html)).toBe('<head><script src="/a.js" defer=""></script><link rel="preload" as="image" href="/bg.png"/></head><body></body>');
+  });
+});
+
+describe('the page script packet', () => {
+  it('goes last in the body, the framework scripts stay', () => {
+    const html = '<head><script src="../js/packet.js" async=""></script><script src="/_next/a.js" async=""></script></head><body><main></main></body>';
+    expect(asyncPageScriptsLast(html)).toBe('<head><script src="/_next/a.js" async=""></script></head><body><main></main><script src="../js/packet.js" async=""></script></body>');
   });
 });

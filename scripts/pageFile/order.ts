@@ -10,3 +10,17 @@ export function picturePreloadsLast(html: string): string {
   });
   return links.length === 0 ? html : rest.replace('</head>', `${links.join('')}</head>`);
 }
+
+/**
+ * The page's own async scripts (`packet`, which no card waits for) moved to the end of the
+ * body, where the page file names them last, so they take a connection after everything
+ * the cards need.
+ */
+export function asyncPageScriptsLast(html: string): string {
+  const tags: string[] = [];
+  const rest = html.replace(/<script src="(?!\/)(?![a-z]+:)[^"]+" async=""><\/script>/g, (tag) => {
+    tags.push(tag);
+    return '';
+  });
+  return tags.length === 0 ? html : rest.replace('</body>', `${tags.join('')}</body>`);
+}

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { str } from '@/components/common/styleModel';
+import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 // the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
@@ -21,8 +22,8 @@ export default function Header20({ config }: CardProps) {
   const [strip] = useState(() => weekStrip(dayjs()));
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
-  // fetched once the card has drawn, so the first tap slides the screen in at once
-  useEffect(() => void loadSheet(), []);
+  // fetched once every card has drawn, so the first tap slides the screen in at once
+  useEffect(() => afterCardsDrawn(loadSheet), []);
   const start = () => {
     setOpened(true);
     setOpen(true);

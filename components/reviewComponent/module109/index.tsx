@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { dsbUtils } from '@/utils/host/dsbUtils';
+import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
@@ -23,8 +24,8 @@ export default function Module109({ config }: CardProps) {
   const [settingsLoaded, setSettingsLoaded] = useState(false);
   const { reload } = pomodoro;
 
-  // fetched once the card has drawn, so the first tap slides the screen in at once
-  useEffect(() => void loadSheet(), []);
+  // fetched once every card has drawn, so the first tap slides the screen in at once
+  useEffect(() => afterCardsDrawn(loadSheet), []);
 
   useEffect(() => {
     let live = true;

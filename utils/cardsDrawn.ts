@@ -1,0 +1,42 @@
+/**
+ * Waiting for the page's cards: what is not needed for their first drawing (secondary
+ * screens fetched ahead of a tap, the host wiring, the offline worker) starts only once
+ * every card has drawn, so it never takes the network or the thread from a card.
+ */
+
+/** Past this, the waiting ends even if a card never draws (a card that fails, a page without cards). */
+const LONGEST_WAIT_MS = 10_000;
+
+/** Every card place holds its card's own element (a held box means the card is still loading). */
+export function cardsDrawn(root: ParentNode = document): boolean {
+  const places = root.querySelectorAll('main [data-card]');
+  return places.length > 0 && [...places].every((place) => place.firstElementChild !== null && !place.firstElementChild.hasAttribute('data-placeholder'));
+}
+
+let drawn: Promise<void> | undefined;
+
+/** Resolves once every card of the page has drawn and the browser has a moment to spare; one watcher for the page. */
+export function whenCardsDrawn(): Promise<void> {
+  drawn ??= new Promise<void>((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+      idle(() => resolve(), { timeout: 500 });
+    };
+    const observer = new MutationObserver(() => {
+      if (cardsDrawn()) done();
+    });
+    const timer = setTimeout(done, LONGEST_WAIT_MS);
+    observer.observe(document.body, { childList: true, subtree: true });
+    if (cardsDrawn()) done();
+  });
+  return drawn;
+}
+
+/** Runs a task once every card has drawn: work fetched ahead, whose failure only means it is fetched again when asked for. */
+export function afterCardsDrawn(task: () => unknown): void {
+  whenCardsDrawn()
+    .then(task)
+    .catch((error: unknown) => console.warn('fetching ahead failed', error));
+}
