@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { num } from '@/components/common/styleModel';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps, ModuleConfig } from '@/utils/pageRecordTypes';
+// the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
+import '@/utils/kit/styles';
 import { composerDefaults, recordDefaults, wallDefaults } from './defaults';
 import Composer from './moduleStyle1';
 import Wall from './moduleStyle2';

@@ -1,8 +1,9 @@
 import { Suspense, lazy, useState } from 'react';
 import { Button } from '@/components/common/button';
+import { Carousel } from '@/components/common/carousel';
 import { PagePopup } from '@/components/common/pagePopup';
+import { str } from '@/components/common/styleModel';
 import { Text } from '@/components/common/text';
-import { Swiper } from '@/utils/kit/swiper';
 import { assetUrl } from '@/utils/assetUrl';
 import { dsbUtils } from '@/utils/host/dsbUtils';
 import type { ComposerConfig } from '../defaults';
@@ -42,22 +43,13 @@ export default function Composer({ config }: { config: ComposerConfig }) {
       <Text config={config.chooseWeatherTag} className={styles.label} />
       <TagRow chosen={tagId} onChoose={setTagId} nameColor={config.weatherTagItemCol} />
       <Text config={config.chooseModel} className={styles.label} />
-      <Swiper
-        className={styles.swiper}
-        slideSize={60}
-        trackOffset={20}
-        stuckAtBoundary={false}
-        indicator={() => null}
-        onIndexChange={setBgIndex}
-      >
+      <Carousel className={styles.carousel} slideSize={60} trackOffset={20} label={str(config.chooseModel?.text)} onIndexChange={setBgIndex}>
         {TEMPLATES.map((paper, index) => (
-          <Swiper.Item key={paper.id}>
-            <div className={[styles.paper, index === bgIndex && styles.paperFocused].filter(Boolean).join(' ')}>
-              <img src={assetUrl(paper.img)} alt={`模板${paper.id}`} className={styles.paperImg} />
-            </div>
-          </Swiper.Item>
+          <div key={paper.id} className={[styles.paper, index === bgIndex && styles.paperFocused].filter(Boolean).join(' ')}>
+            <img src={assetUrl(paper.img)} alt={`模板${paper.id}`} className={styles.paperImg} />
+          </div>
         ))}
-      </Swiper>
+      </Carousel>
       <Button config={config.chooseBtn} className={styles.chooseBtn} onClick={() => setWriting(true)} />
       <PagePopup visible={writing}>
         <Suspense fallback={null}>
