@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import { chromeFlags } from './lighthouseRuns';
 
 /**
@@ -45,30 +45,41 @@ export async function openBrowser(chromePath: string): Promise<Browser> {
   return chromium.launch({ executablePath: chromePath, args: chromeFlags().filter((f) => !f.startsWith('--headless')) });
 }
 
+/** A 360-wide phone of its own, as every measurement uses. */
+export function newPhoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
+}
+
 /**
- * Milliseconds from navigation start until each mark, on a 360-wide phone with 4× CPU
- * throttling, slow 4G and an empty cache.
+ * Milliseconds from navigation start until each mark, in a new page of the context, with
+ * 4× CPU throttling and slow 4G; the browser's cache is bypassed unless `cache` is set
+ * (a repeat visit served by the offline worker).
  */
+export async function drawnIn(context: BrowserContext, url: string, marks: Mark[], cards = 0, cache = false): Promise<Partial<Record<Mark, number>>> {
+  const page = await context.newPage();
+  await page.addInitScript(probe(marks, cards));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  if (!cache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const drawn = (window as unknown as { __drawn?: Record<string, number> }).__drawn;
+      return drawn && wanted.every((mark) => drawn[mark] !== undefined) ? drawn : undefined;
+    },
+    marks,
+    { timeout: 90_000 },
+  );
+  return (await handle.jsonValue()) as Partial<Record<Mark, number>>;
+}
+
+/** The marks of one first visit: a phone of its own, an empty cache. */
 export async function timeTo(browser: Browser, url: string, marks: Mark[], cards = 0): Promise<Partial<Record<Mark, number>>> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(probe(marks, cards));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
-    const handle = await page.waitForFunction(
-      (wanted) => {
-        const drawn = (window as unknown as { __drawn?: Record<string, number> }).__drawn;
-        return drawn && wanted.every((mark) => drawn[mark] !== undefined) ? drawn : undefined;
-      },
-      marks,
-      { timeout: 90_000 },
-    );
-    return (await handle.jsonValue()) as Partial<Record<Mark, number>>;
+    return await drawnIn(context, url, marks, cards);
   } finally {
     await context.close();
   }
