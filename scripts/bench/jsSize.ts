@@ -22,13 +22,15 @@ export function fileSize(siteRoot: string, address: string): Size {
 
 /**
  * First-load JavaScript of a page file: the framework's own scripts (under /_next/),
- * and apart from them the page-wide scripts of the app (paths relative to the page).
+ * and apart from them the page-wide scripts of the app (paths relative to the page);
+ * scripts the page file carries inline count as the files they were made from.
  */
 export function firstLoad(siteRoot: string, htmlFile: string): { next: Size; pageScripts: Size } {
   const html = readFileSync(htmlFile, 'utf8');
   let next = ZERO;
   let pageScripts = ZERO;
-  for (const source of scriptSources(html)) {
+  const inlined = [...html.matchAll(/<script data-inline-src="([^"]+)"/g)].map((m) => m[1]);
+  for (const source of [...scriptSources(html), ...inlined]) {
     if (source.startsWith('/_next/')) next = addSizes(next, fileSize(siteRoot, source));
     else {
       const local = path.resolve(path.dirname(htmlFile), source);
