@@ -22,16 +22,21 @@ export function fileSize(siteRoot: string, address: string): Size {
 
 /**
  * First-load JavaScript of a page file: the framework's own scripts (under /_next/),
- * and apart from them the page-wide scripts of the app (paths relative to the page);
- * scripts the page file carries inline count as the files they were made from.
+ * apart from them the page-wide scripts of the app (paths relative to the page), and the
+ * record's card chunks that the page file fetches beside them (card code, counted apart as
+ * before it was fetched on demand). Scripts the page file carries inline count as the files
+ * they were made from.
  */
-export function firstLoad(siteRoot: string, htmlFile: string): { next: Size; pageScripts: Size } {
+export function firstLoad(siteRoot: string, htmlFile: string): { next: Size; pageScripts: Size; cards: Size } {
   const html = readFileSync(htmlFile, 'utf8');
   let next = ZERO;
   let pageScripts = ZERO;
+  let cards = ZERO;
+  const cardChunks = new Set([...html.matchAll(/<script src="([^"]+)"[^>]*data-card-chunk/g)].map((m) => m[1]));
   const inlined = [...html.matchAll(/<script data-inline-src="([^"]+)"/g)].map((m) => m[1]);
   for (const source of [...scriptSources(html), ...inlined]) {
-    if (source.startsWith('/_next/')) next = addSizes(next, fileSize(siteRoot, source));
+    if (cardChunks.has(source)) cards = addSizes(cards, fileSize(siteRoot, source));
+    else if (source.startsWith('/_next/')) next = addSizes(next, fileSize(siteRoot, source));
     else {
       const local = path.resolve(path.dirname(htmlFile), source);
       const relative = path.relative(siteRoot, local);
@@ -42,7 +47,7 @@ export function firstLoad(siteRoot: string, htmlFile: string): { next: Size; pag
       }
     }
   }
-  return { next, pageScripts };
+  return { next, pageScripts, cards };
 }
 
 export interface CardSize {

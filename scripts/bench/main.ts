@@ -86,6 +86,7 @@ async function main() {
         path: new URL(target.url).pathname,
         firstLoad: load.next,
         pageScripts: load.pageScripts,
+        cardScripts: load.cards,
         performance: mid('performance'),
         accessibility: mid('accessibility'),
         a11yFailures: [...new Set(lh.flatMap((run) => run.a11yFailures))].sort(),

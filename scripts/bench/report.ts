@@ -14,6 +14,8 @@ export interface PageFigures extends Omit<LighthouseRun, 'tti'> {
   path: string;
   firstLoad: Size;
   pageScripts: Size;
+  /** the record's card chunks the page file fetches beside the framework's scripts */
+  cardScripts: Size;
   /** every card drawn (tabs) or the floor: the bare page's text drawn in the browser, ms, median */
   drawn: number;
   /** the weather tab's forecast hours shown, ms, median */
@@ -85,11 +87,11 @@ export function markdown(
   const lines = [
     `Measured ${meta.date} at ${meta.commit}, median of ${meta.runs} runs.`,
     '',
-    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | every card drawn ms (bare: floor) | forecast hours ms | drawn offline ms |',
-    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
+    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | card chunks gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | every card drawn ms (bare: floor) | forecast hours ms | drawn offline ms |',
+    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
     ...pages.map(
       (p) =>
-        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} | ${p.offline === undefined ? '' : ms(p.offline)} |`,
+        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${kB(p.cardScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} | ${p.offline === undefined ? '' : ms(p.offline)} |`,
     ),
     '',
     '| card | own chunk gzip kB | raw kB | shared chunks gzip kB |',
