@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { startServer } from '../dev/server';
+import { buildSite } from './buildSite';
 import { launchBrowser, newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -16,15 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A build into its own folder; a colliding build elsewhere in the checkout is waited out. */
-function buildInto(buildDir: string) {
-  for (let attempt = 1; ; attempt += 1) {
-    const built = spawnSync('npm', ['run', 'build'], { cwd: ROOT, env: { ...process.env, BUILD_DIR: buildDir, NEXT_TELEMETRY_DISABLED: '1' }, encoding: 'utf8' });
-    if (built.status === 0 || attempt === 4 || !/Another next build process/.test(built.stdout + built.stderr)) return built;
-    spawnSync('sleep', ['10']);
-  }
-}
 
 /** Every picture of the page that failed to load, by address. */
 function brokenPictures(page: import('playwright-core').Page): Promise<string[]> {
@@ -64,10 +56,7 @@ describe('the configuration server behind the pages', () => {
         encoding: 'utf8',
       });
       expect(produced.status, produced.stderr).toBe(0);
-      const built = buildInto(buildDir);
-      expect(built.status, built.stdout + built.stderr).toBe(0);
-
-      const site = await startServer(0, path.join(ROOT, buildDir));
+      const site = await startServer(0, buildSite(buildDir));
       const context = await newPhone(browser);
       const page = await context.newPage();
       await page.goto(`${site.origin}${pagePath(name)}`);

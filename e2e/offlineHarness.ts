@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev/server';
@@ -75,13 +73,6 @@ export async function seed(context: BrowserContext, values: Record<string, unkno
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, values);
   await page.close();
-}
-
-/** Builds the site into a folder of the test's own, with extra build settings. */
-export function buildInto(folder: string, env: Record<string, string> = {}): string {
-  const dir = path.resolve(folder);
-  execFileSync('npm', ['run', 'build'], { env: { ...process.env, ...env, BUILD_DIR: folder }, stdio: 'pipe', timeout: 240_000 });
-  return dir;
 }
 
 /** The build id a page was drawn from. */

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { TABS, launchBrowser, pageErrors, pagePath } from './harness';
-import { SiteServer, buildIdOf, buildInto, cacheNames, cardsDrawn, precaches, storedEntries, workerInCharge, workerPhone } from './offlineHarness';
+import { buildSite } from './buildSite';
+import { SiteServer, buildIdOf, cacheNames, cardsDrawn, precaches, storedEntries, workerInCharge, workerPhone } from './offlineHarness';
 
 let browser: Browser;
 const server = new SiteServer();
@@ -13,9 +14,9 @@ let withdrawn: string;
 
 beforeAll(async () => {
   // two releases that differ (an ad setting lands in a chunk of their own) and one with the worker withdrawn
-  release1 = buildInto('build/offline-release-1');
-  release2 = buildInto('build/offline-release-2', { NEXT_PUBLIC_LARGE_AD_POSITION: '10099' });
-  withdrawn = buildInto('build/offline-withdrawn', { NEXT_PUBLIC_OFFLINE: 'off' });
+  release1 = buildSite('build/offline-release-1');
+  release2 = buildSite('build/offline-release-2', { NEXT_PUBLIC_LARGE_AD_POSITION: '10099' });
+  withdrawn = buildSite('build/offline-withdrawn', { NEXT_PUBLIC_OFFLINE: 'off' });
   browser = await launchBrowser();
 }, 600_000);
 afterAll(async () => {
