@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { siteDir } from '../dev/siteDir';
 import { FILLED_STORAGE } from './galleryFixture';
-import { TABS, launchBrowser, pageErrors, pagePath, screenshot } from './harness';
-import { SiteServer, cacheNames, cardsDrawn, seed, storedEntries, workerInCharge, workerPhone } from './offlineHarness';
+import { TABS, launchBrowser, pagePath, screenshot } from './harness';
+import { SiteServer, cacheNames, cardsDrawn, openOnWorker, seed, storedEntries, workerPhone } from './offlineHarness';
 
 let browser: Browser;
 const server = new SiteServer();
@@ -28,12 +28,7 @@ describe('tabs with the site unreachable', () => {
   it('after one online visit, every tab reloads drawn with its data, and its on-demand screens open', async () => {
     const context = await workerPhone(browser, origin);
     await seed(context, FILLED_STORAGE);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-
-    await page.goto(pagePath(TABS.focus));
-    await cardsDrawn(page);
-    await workerInCharge(page);
+    const { page, errors } = await openOnWorker(context, TABS.focus);
     expect((await cacheNames(page)).some((name) => name.startsWith('tabs-precache-'))).toBe(true);
     // each card has rolled its stored day over once it has loaded
     for (const infoId of Object.values(TABS)) {
@@ -81,10 +76,7 @@ describe('tabs with the site unreachable', () => {
 
   it('a page never cached shows the not-found page, not an empty one', async () => {
     const context = await workerPhone(browser, origin);
-    const page = await context.newPage();
-    await page.goto(pagePath(TABS.mine));
-    await cardsDrawn(page);
-    await workerInCharge(page);
+    const { page } = await openOnWorker(context, TABS.mine);
     await server.stop();
     const response = await page.goto(pagePath('gallery'));
     expect(response?.status()).toBe(404);

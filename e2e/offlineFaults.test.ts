@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { siteDir } from '../dev/siteDir';
 import { FILLED_STORAGE } from './galleryFixture';
 import { TABS, launchBrowser, pageErrors, pagePath } from './harness';
-import { SiteServer, cardsDrawn, seed, storedEntries, workerInCharge, workerPhone } from './offlineHarness';
+import { SiteServer, cardsDrawn, openOnWorker, seed, storedEntries, workerPhone } from './offlineHarness';
 
 let browser: Browser;
 const server = new SiteServer();
@@ -40,11 +40,7 @@ describe('when caching goes wrong, the page still works online', () => {
 
   it('a damaged cached chunk is dropped and the network answers', async () => {
     const context = await workerPhone(browser, origin);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(pagePath(TABS.focus));
-    await cardsDrawn(page);
-    await workerInCharge(page);
+    const { page, errors } = await openOnWorker(context, TABS.focus);
     const damaged = await page.evaluate(async () => {
       const name = (await caches.keys()).find((n) => n.startsWith('tabs-precache-')) ?? '';
       const cache = await caches.open(name);

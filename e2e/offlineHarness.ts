@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev/server';
+import { cardsDrawn as allDrawn } from '../utils/cardsDrawn';
+import { pageErrors, pagePath } from './harness';
 
 /**
  * A site server the test can stop and start again on the same port (and so the same
@@ -32,14 +34,11 @@ export function workerPhone(browser: Browser, origin: string): Promise<BrowserCo
   return browser.newContext({ baseURL: origin, viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' });
 }
 
-/** Every card place of the page holds its card (as the benchmark counts a tab drawn). */
+/** Every card place of the page holds its card, by the page's own rule; gives how many places there are. */
 export async function cardsDrawn(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => {
-    const places = [...document.querySelectorAll('main [data-card]')];
-    const drawn = places.length > 0 && places.every((p) => p.firstElementChild && !p.firstElementChild.hasAttribute('data-placeholder'));
-    return drawn ? places.length : 0;
-  });
-  return (await handle.jsonValue()) as number;
+  // called with no argument in the page, so it looks at the whole document
+  await page.waitForFunction(allDrawn as () => boolean);
+  return page.locator('main [data-card]').count();
 }
 
 /** Waits until an offline worker is active and controls the page. */
@@ -53,6 +52,16 @@ export async function workerInCharge(page: Page): Promise<void> {
       { timeout: 30_000 },
     )
     .toBe(true);
+}
+
+/** Opens a tab in the context and waits until its cards are drawn and the offline worker controls it. */
+export async function openOnWorker(context: BrowserContext, infoId: string): Promise<{ page: Page; errors: Error[] }> {
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.goto(pagePath(infoId));
+  await cardsDrawn(page);
+  await workerInCharge(page);
+  return { page, errors };
 }
 
 /** The names of the page origin's caches. */

@@ -2,9 +2,9 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { TABS, launchBrowser, pageErrors, pagePath } from './harness';
+import { TABS, launchBrowser, pagePath } from './harness';
 import { buildSite } from './buildSite';
-import { SiteServer, buildIdOf, cacheNames, cardsDrawn, precaches, storedEntries, workerInCharge, workerPhone } from './offlineHarness';
+import { SiteServer, buildIdOf, cacheNames, cardsDrawn, openOnWorker, precaches, storedEntries, workerPhone } from './offlineHarness';
 
 let browser: Browser;
 const server = new SiteServer();
@@ -31,11 +31,7 @@ describe('a new release', () => {
   it('takes over a page left open, which still loads its own files; the next open shows the new release and the old files go', async () => {
     const origin = await server.start(release1);
     const context = await workerPhone(browser, origin);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(pagePath(TABS.focus));
-    await cardsDrawn(page);
-    await workerInCharge(page);
+    const { page, errors } = await openOnWorker(context, TABS.focus);
     const firstBuild = await buildIdOf(page);
 
     await server.start(release2);
@@ -74,11 +70,7 @@ describe('a new release', () => {
   it('with the worker withdrawn, the worker removes itself and its caches and leaves stored data alone', async () => {
     const origin = await server.start(release1);
     const context = await workerPhone(browser, origin);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(pagePath(TABS.health));
-    await cardsDrawn(page);
-    await workerInCharge(page);
+    const { page, errors } = await openOnWorker(context, TABS.health);
     const stored = await storedEntries(page);
     expect((await cacheNames(page)).length).toBeGreaterThan(0);
 
