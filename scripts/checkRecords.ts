@@ -8,7 +8,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { checkRecord, unreadableRecord, type Problem } from '../utils/recordCheck/checkRecord';
+import { checkRecord, unreadableRecord } from '../utils/recordCheck/checkRecord';
+import type { Problem } from '../utils/recordCheck/problem';
 import { formatReport, sortProblems } from '../utils/recordCheck/report';
 import { listPageIds, PAGES_DIR } from '../utils/server/pageFiles';
 

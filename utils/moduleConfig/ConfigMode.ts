@@ -63,6 +63,21 @@ export interface FieldEntry {
   reads?: ConfigType | ConfigType[];
   /** For a selection: values the card acts on that the editor does not offer. */
   alsoAccepts?: FieldOption['value'][];
+  /** For a selection: an empty text draws what the card draws without the key. */
+  emptyIsDefault?: true;
+  /** What the card takes when the key is absent, where the record checker needs it (a layout, a storage name). */
+  default?: FieldOption['value'];
+  /** When the card reads the key, where that differs from when the editor shows it. */
+  readWhen?: ShowCondition | ShowCondition[];
+  /** For a number: the least value the card draws with (sizes are 0 or more). */
+  least?: number;
+  /** For a style object: keys the card's own defaults carry that nothing reads. */
+  unreadKeys?: string[];
+  /**
+   * The key names the card's stored data: `prefix` followed by the value (or the default).
+   * Two cards of a page with one name share their data; `taken` are names of other data.
+   */
+  storage?: { prefix: string; taken?: string[] };
 }
 
 export interface ModuleDescriptor {

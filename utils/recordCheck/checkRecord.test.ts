@@ -13,7 +13,8 @@ import { defaults as sport } from '@/components/reviewComponent/module56/default
 import { defaults as weight } from '@/components/reviewComponent/module58/defaults';
 import { defaultConfig as settingsList } from '@/components/reviewComponent/module7/defaults';
 import { allModule } from '@/utils/moduleConfig/allModule';
-import { checkRecord, locationOf, type Problem } from './checkRecord';
+import { checkRecord } from './checkRecord';
+import { locationOf, type Problem } from './problem';
 import { KEPT_ON_PURPOSE, recordName } from './keptOnPurpose';
 
 /** A record of one card: the smallest fixture that shows a mistake. */

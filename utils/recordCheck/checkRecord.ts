@@ -1,25 +1,12 @@
 import { Ajv, type ErrorObject, type ValidateFunction } from 'ajv';
 import { allModule } from '@/utils/moduleConfig/allModule';
+import { isPictureAddress, isWebLink } from './addresses';
 import { isCssColour } from './colour';
+import { crossCardProblems } from './crossCard';
+import { didYouMean, misspeltFrom } from './misspelling';
 import { recordSchema } from './recordSchema';
-import type { Schema } from './valueSchemas';
-
-export type Severity = 'error' | 'warning';
-
-/** One thing wrong with a record, said the way the report prints it. */
-export interface Problem {
-  severity: Severity;
-  /** The record's file (or name). */
-  record: string;
-  /** The card the problem sits in: its index in `configs` and its module name. */
-  card?: { index: number; module: string };
-  /** Where, below the card (or the record): `cardTitle.fontColor`, `toolsList[0].text`; empty for the card itself. */
-  key: string;
-  expected: string;
-  found: string;
-}
-
-type Segment = string | number;
+import { locationOf, placed, shown, type Finding, type Problem, type Segment } from './problem';
+import { isDrawableNumber, type NumericRule, type Schema } from './valueSchemas';
 
 let compiled: ValidateFunction | undefined;
 
@@ -27,8 +14,17 @@ let compiled: ValidateFunction | undefined;
 function validator(): ValidateFunction {
   if (!compiled) {
     const ajv = new Ajv({ allErrors: true, verbose: true, strict: true, allowUnionTypes: true });
-    ajv.addKeyword({ keyword: 'offeredOnly', schemaType: 'boolean' });
+    ajv.addKeyword({ keyword: 'unreadKeys', schemaType: 'array' });
+    ajv.addKeyword({
+      keyword: 'numeric',
+      type: ['number', 'string'],
+      schemaType: 'object',
+      errors: false,
+      validate: (rule: NumericRule, value: unknown) => isDrawableNumber(value, rule),
+    });
     ajv.addFormat('colour', isCssColour);
+    ajv.addFormat('picture', isPictureAddress);
+    ajv.addFormat('webLink', isWebLink);
     compiled = ajv.compile(recordSchema(allModule));
   }
   return compiled;
@@ -47,54 +43,31 @@ function segmentsOf(pointer: string, data: unknown): Segment[] {
   return segments;
 }
 
-function keyPath(segments: Segment[]): string {
-  return segments.map((segment, i) => (typeof segment === 'number' ? `[${segment}]` : i === 0 ? segment : `.${segment}`)).join('');
-}
-
-/** A value as the report shows it: short texts quoted, objects and lists by kind. */
-export function shown(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  if (value !== null && typeof value === 'object') return 'an object';
-  if (typeof value === 'string') return JSON.stringify(value.length > 40 ? `${value.slice(0, 39)}…` : value);
-  return String(value);
-}
-
-function moduleNameOf(config: unknown): string {
-  const name = (config as { name?: unknown } | null)?.name;
-  return typeof name === 'string' && name !== '' ? name : 'no name';
+/**
+ * An unknown key: an error with the key meant when it is a misspelling of a key the object
+ * knows, otherwise a warning (a key no card reads).
+ */
+function unknownKey(schema: Schema, key: string): Finding {
+  const expected = `a key of ${schema.description}`;
+  const meant = schema.unreadKeys?.includes(key) ? [] : misspeltFrom(key, Object.keys(schema.properties ?? {}));
+  if (meant.length) return { severity: 'error', expected, found: 'an unknown key', hint: didYouMean(meant) };
+  return { severity: 'warning', expected, found: 'an unknown key' };
 }
 
 function problemOf(error: ErrorObject, record: string, data: unknown): Problem {
   const schema = error.parentSchema as Schema;
   let segments = segmentsOf(error.instancePath, data);
-  let severity: Severity = error.keyword === 'enum' && schema.offeredOnly ? 'warning' : 'error';
-  let expected = schema.description;
-  let found = shown(error.data);
+  let what: Finding = { severity: 'error', expected: schema.description, found: shown(error.data) };
   if (error.keyword === 'additionalProperties') {
-    segments = [...segments, String(error.params.additionalProperty)];
-    severity = 'warning';
-    expected = `a key of ${schema.description}`;
-    found = 'an unknown key';
+    const key = String(error.params.additionalProperty);
+    segments = [...segments, key];
+    what = unknownKey(schema, key);
   } else if (error.keyword === 'required') {
     const missing = String(error.params.missingProperty);
     segments = [...segments, missing];
-    expected = schema.properties?.[missing]?.description ?? 'a value';
-    found = 'nothing';
+    what = { severity: 'error', expected: schema.properties?.[missing]?.description ?? 'a value', found: 'nothing' };
   }
-  const [first, index, ...rest] = segments;
-  if (first === 'configs' && typeof index === 'number') {
-    const module = moduleNameOf((data as { configs: unknown[] }).configs[index]);
-    return { severity, record, card: { index, module }, key: keyPath(rest), expected, found };
-  }
-  return { severity, record, key: keyPath(segments), expected, found };
-}
-
-/** Where a problem is, as one text: `configs[7].cardTitle.fontColor`. */
-export function locationOf(problem: Pick<Problem, 'card' | 'key'>): string {
-  if (!problem.card) return problem.key;
-  const card = `configs[${problem.card.index}]`;
-  return problem.key === '' ? card : `${card}${problem.key.startsWith('[') ? '' : '.'}${problem.key}`;
+  return placed(record, data, segments, what);
 }
 
 /**
@@ -103,16 +76,22 @@ export function locationOf(problem: Pick<Problem, 'card' | 'key'>): string {
  */
 export function checkRecord(record: string, data: unknown): Problem[] {
   const validate = validator();
-  if (validate(data)) return [];
+  validate(data);
+  const across = crossCardProblems(record, data, allModule);
   const byPlace = new Map<string, Problem>();
-  for (const error of validate.errors ?? []) {
-    // `if` only says that a card's own schema failed; that schema's errors say where
-    if (error.keyword === 'if') continue;
-    const problem = problemOf(error, record, data);
+  const keep = (problem: Problem) => {
     const place = locationOf(problem);
     const earlier = byPlace.get(place);
     if (!earlier || (earlier.severity === 'warning' && problem.severity === 'error')) byPlace.set(place, problem);
+  };
+  for (const error of validate.errors ?? []) {
+    // `if` only says that a card's own schema failed; that schema's errors say where
+    if (error.keyword === 'if') continue;
+    // a card under another card's name: its keys are that card's, not unknown ones
+    if (error.keyword === 'additionalProperties' && across.misnamed.has(error.instancePath)) continue;
+    keep(problemOf(error, record, data));
   }
+  across.problems.forEach(keep);
   return [...byPlace.values()].sort((a, b) => (a.card?.index ?? -1) - (b.card?.index ?? -1));
 }
 

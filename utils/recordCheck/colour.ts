@@ -23,28 +23,38 @@ const NUMBER = '[-+]?(?:\\d+\\.?\\d*|\\.\\d+)(?:e[-+]?\\d+)?';
 /** One channel: a number, a percentage, an angle (hues) or `none`. */
 const CHANNEL = new RegExp(`^(?:${NUMBER}(?:%|deg|grad|rad|turn)?|none)$`, 'i');
 const FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(([^()]*)\)$/i;
+/** `color()` with a predefined colour space, then its three channels. */
+const COLOR_SPACE = /^color\(\s*(srgb|srgb-linear|display-p3|a98-rgb|prophoto-rgb|rec2020|xyz|xyz-d50|xyz-d65)\s+([^()]*)\)$/i;
+/** A custom-property reference: its name, then everything after the first comma as the fallback. */
+const CUSTOM_PROPERTY = /^var\(\s*--[\w-]+\s*(?:,([\s\S]*))?\)$/;
 
 /** The channels of a colour function, in the comma form or the space form with a "/ alpha". */
-function channels(inside: string): string[] | undefined {
+function channels(inside: string, commas = true): string[] | undefined {
   const text = inside.trim();
-  if (text.includes(',')) return text.split(',').map((part) => part.trim());
+  if (text.includes(',')) return commas ? text.split(',').map((part) => part.trim()) : undefined;
   const [main, alpha, ...rest] = text.split('/');
   if (rest.length) return undefined;
   const parts = main.trim().split(/\s+/);
   return alpha === undefined ? parts : [...parts, alpha.trim()];
 }
 
+const isColourChannels = (parts: string[] | undefined) => parts !== undefined && (parts.length === 3 || parts.length === 4) && parts.every((part) => CHANNEL.test(part));
+
 /**
- * Whether a text is a CSS colour a browser would paint: a keyword, a hex colour or a
- * colour function with three channels and an optional alpha. An empty text counts, as it
- * leaves the colour to the card's own look.
+ * Whether a text is a CSS colour a browser would paint: a keyword, a hex colour, a colour
+ * function with three channels and an optional alpha, `color()` in a predefined colour
+ * space, or a custom-property reference whose fallback is a colour (the pages define no
+ * colour properties of their own, so the fallback is what paints). An empty text counts,
+ * as it leaves the colour to the card's own look.
  */
 export function isCssColour(text: string): boolean {
   const value = text.trim();
   if (value === '') return true;
   if (HEX.test(value) || NAMED.has(value.toLowerCase())) return true;
+  const reference = CUSTOM_PROPERTY.exec(value);
+  if (reference) return reference[1] !== undefined && reference[1].trim() !== '' && isCssColour(reference[1]);
+  const space = COLOR_SPACE.exec(value);
+  if (space) return isColourChannels(channels(space[2], false));
   const call = FUNCTION.exec(value);
-  if (!call) return false;
-  const parts = channels(call[2]);
-  return parts !== undefined && (parts.length === 3 || parts.length === 4) && parts.every((part) => CHANNEL.test(part));
+  return call !== null && isColourChannels(channels(call[2]));
 }

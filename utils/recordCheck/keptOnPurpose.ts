@@ -1,4 +1,4 @@
-import { locationOf, type Problem } from './checkRecord';
+import { locationOf, type Problem } from './problem';
 
 /**
  * Test pages that hold mistakes on purpose, to show in the browser that the page copes

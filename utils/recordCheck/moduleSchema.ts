@@ -1,6 +1,6 @@
 import { ConfigType, type FieldEntry, type ModuleDescriptor } from '@/utils/moduleConfig/ConfigMode';
 import { styleSchemas } from './styleSchemas';
-import { choiceSchema, valueSchemas, type Schema } from './valueSchemas';
+import { choiceSchema, numberAtLeast, valueSchemas, type Schema } from './valueSchemas';
 
 /** What a key of each field kind holds, where the kind alone says it. */
 const kindSchemas: Record<Exclude<ConfigType, 'styleSel' | 'sel' | 'list'>, Schema> = {
@@ -9,7 +9,7 @@ const kindSchemas: Record<Exclude<ConfigType, 'styleSel' | 'sel' | 'list'>, Sche
   icon: styleSchemas.icon,
   Box: styleSchemas.box,
   num: valueSchemas.number,
-  link: valueSchemas.address,
+  link: valueSchemas.link,
   img: valueSchemas.picture,
   col: valueSchemas.colour,
   switch: valueSchemas.switch,
@@ -22,15 +22,11 @@ const kindSchemas: Record<Exclude<ConfigType, 'styleSel' | 'sel' | 'list'>, Sche
 };
 
 /** Keys the editor sets on every entry and element; the cards never draw them. */
-const EDITOR_KEYS: Record<string, Schema> = {
+export const EDITOR_KEYS: Record<string, Schema> = {
   name: { description: 'a module name', type: 'string' },
   desc: { description: 'a category label', type: 'string' },
   id: { description: 'a creation time in milliseconds', type: 'number' },
 };
-
-function listOf(words: (string | number)[]): string {
-  return words.length > 1 ? `${words.slice(0, -1).join(', ')} or ${words[words.length - 1]}` : String(words[0] ?? '');
-}
 
 /** An object schema whose keys are the entries; any other key is reported as unknown. */
 function entriesSchema(description: string, entries: FieldEntry[], editorKeys: Record<string, Schema>): Schema {
@@ -54,15 +50,18 @@ function either(first: Schema, second: Schema): Schema {
 
 function kindSchema(kind: ConfigType, entry: FieldEntry): Schema {
   const choices = [...(entry.opt ?? []).map((option) => option.value), ...(entry.alsoAccepts ?? [])];
+  const emptyIsDefault = entry.emptyIsDefault ?? false;
   switch (kind) {
     case ConfigType.StyleSel:
-      return choiceSchema(choices, `a layout number: ${listOf(choices)}`);
+      return choiceSchema(choices, { what: 'a layout number', emptyIsDefault });
     case ConfigType.Sel:
-      return choices.length ? choiceSchema(choices, `one of ${listOf(choices)}`, true) : valueSchemas.label;
+      return choices.length ? choiceSchema(choices, { emptyIsDefault }) : valueSchemas.label;
     case ConfigType.List:
       return { description: 'a list', type: 'array', items: entriesSchema(`an element of ${entry.key}`, entry.listConfig ?? [], { id: EDITOR_KEYS.id }) };
+    case ConfigType.Num:
+      return entry.least === undefined ? kindSchemas.num : numberAtLeast(entry.least);
     default:
-      return kindSchemas[kind];
+      return entry.unreadKeys ? { ...kindSchemas[kind], unreadKeys: entry.unreadKeys } : kindSchemas[kind];
   }
 }
 
@@ -72,8 +71,17 @@ export function fieldSchema(entry: FieldEntry): Schema {
   return kinds.map((kind) => kindSchema(kind, entry)).reduce(either);
 }
 
+/** The descriptor a module name picks, or undefined for a name no card has. */
+export function descriptorOf(name: unknown, descriptors: Record<string, ModuleDescriptor>): ModuleDescriptor | undefined {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(descriptors, name) ? descriptors[name] : undefined;
+}
+
+/** Every key a card reads: the editor's fields and those it offers no field for. */
+export function fieldEntries(descriptor: ModuleDescriptor): FieldEntry[] {
+  return [...descriptor.config, ...(descriptor.unoffered ?? [])];
+}
+
 /** The schema of a card's module config, derived from its descriptor. */
 export function moduleSchema(descriptor: ModuleDescriptor): Schema {
-  const entries = [...descriptor.config, ...(descriptor.unoffered ?? [])];
-  return entriesSchema(`a ${descriptor.name} config`, entries, EDITOR_KEYS);
+  return entriesSchema(`a ${descriptor.name} config`, fieldEntries(descriptor), EDITOR_KEYS);
 }

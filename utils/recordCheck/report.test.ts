@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Problem } from './checkRecord';
+import type { Problem } from './problem';
 import { formatProblem, formatReport, sortProblems } from './report';
 
 const cardTitle: Problem = {

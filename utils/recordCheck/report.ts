@@ -1,12 +1,13 @@
-import type { Problem } from './checkRecord';
+import type { Problem } from './problem';
 import { isKeptOnPurpose } from './keptOnPurpose';
 
-/** One problem as one line: `record › configs[7] (module128) › cardTitle.fontColor: expected …, found …`. */
+/** One problem as one line: `record › configs[7] (module128) › cardTitle.fontColor: expected …, found …[; did you mean …?]`. */
 export function formatProblem(problem: Problem): string {
   const place = [problem.record];
   if (problem.card) place.push(`configs[${problem.card.index}] (${problem.card.module})`);
   if (problem.key) place.push(problem.key);
-  return `${place.join(' › ')}: expected ${problem.expected}, found ${problem.found}`;
+  const line = `${place.join(' › ')}: expected ${problem.expected}, found ${problem.found}`;
+  return problem.hint ? `${line}; ${problem.hint}` : line;
 }
 
 export interface CheckOutcome {

@@ -1,11 +1,14 @@
 import type { BoxConfig, ButtonConfig, IconConfigObject, TextConfig } from '@/components/common/styleModel';
-import { valueSchemas, type Schema, type ValueKind } from './valueSchemas';
+import { choiceSchema, valueSchemas, type Schema, type ValueKind } from './valueSchemas';
 
 /** The named keys of a config type, without its catch-all index. */
 type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K] };
 
-/** Every key the style model reads from a config, with the kind of value it takes. */
-type KeyKinds<T> = Record<NamedKeys<T>, ValueKind>;
+/** Every key the style model reads from a config, with the kind of value it takes (or its schema). */
+type KeyKinds<T> = Record<NamedKeys<T>, ValueKind | Schema>;
+
+/** The types each component draws; an empty text leaves the look to the card, like no type. */
+const drawn = (what: string, values: number[], numbersOnly?: number[]) => choiceSchema(values, { what, emptyIsDefault: true, numbersOnly });
 
 const gradientKeys = {
   angle: 'number',
@@ -17,39 +20,46 @@ const gradientKeys = {
 
 const frameKeys = {
   showRadius: 'switch',
-  radius: 'number',
+  radius: 'size',
   showBorderWidth: 'switch',
-  borderWidth: 'number',
+  borderWidth: 'size',
   borderColor: 'colour',
   showShadowBlur: 'switch',
-  shadowBlur: 'number',
+  shadowBlur: 'size',
   shadowColor: 'colour',
   showWH: 'switch',
-  width: 'number',
-  height: 'number',
+  width: 'size',
+  height: 'size',
 } as const;
 
 // Tied to the style model's types, so a key added there and not here fails the type check.
-const boxKeys = { ...gradientKeys, ...frameKeys, type: 'number', bgColor: 'colour', bgImage: 'picture', bgType: 'number' } satisfies KeyKinds<BoxConfig>;
+const boxKeys = {
+  ...gradientKeys,
+  ...frameKeys,
+  type: drawn('a background type', [1, 2, 3, 4]),
+  bgColor: 'colour',
+  bgImage: 'picture',
+  bgType: drawn('a picture sizing', [1, 2, 3]),
+} satisfies KeyKinds<BoxConfig>;
 
 const textKeys = {
   ...gradientKeys,
-  type: 'number',
+  type: drawn('a text type', [1, 2, 3]),
   text: 'label',
   color: 'colour',
-  fontSize: 'number',
-  lineHeight: 'number',
+  fontSize: 'size',
+  lineHeight: 'size',
   fontWeight: 'label',
   textAlign: 'text',
   opacity: 'number',
-  lineNum: 'number',
+  lineNum: 'size',
   textImage: 'picture',
 } satisfies KeyKinds<TextConfig>;
 
 const buttonKeys = {
   ...gradientKeys,
   ...frameKeys,
-  type: 'number',
+  type: drawn('a button type', [1, 2, 3]),
   text: 'label',
   color: 'colour',
   opacity: 'number',
@@ -59,17 +69,18 @@ const buttonKeys = {
 } satisfies KeyKinds<ButtonConfig>;
 
 const iconKeys = {
-  type: 'number',
+  // a markup icon only for the numbers: a numeric text "2" draws a picture
+  type: drawn('an icon type', [1, 2, 3], [2, 3]),
   iconSrc: 'picture',
-  width: 'number',
-  height: 'number',
+  width: 'size',
+  height: 'size',
   svgString: 'text',
-  size: 'number',
+  size: 'size',
 } satisfies KeyKinds<IconConfigObject>;
 
-function objectOf(description: string, keys: Record<string, ValueKind>, types: string | string[] = 'object'): Schema {
-  const properties = Object.fromEntries(Object.entries(keys).map(([key, kind]) => [key, valueSchemas[kind]]));
-  return { description, type: types, properties, additionalProperties: false };
+function objectOf(description: string, keys: Record<string, ValueKind | Schema>): Schema {
+  const properties = Object.fromEntries(Object.entries(keys).map(([key, kind]) => [key, typeof kind === 'string' ? valueSchemas[kind] : kind]));
+  return { description, type: 'object', properties, additionalProperties: false };
 }
 
 /** The four style objects of the cards; an icon config may also be a plain picture address. */
@@ -77,5 +88,5 @@ export const styleSchemas = {
   box: objectOf('a box config', boxKeys),
   text: objectOf('a text config', textKeys),
   button: objectOf('a button config', buttonKeys),
-  icon: objectOf('an icon config or a picture address', iconKeys, ['object', 'string']),
+  icon: { ...objectOf('an icon config or a picture address', iconKeys), type: ['object', 'string'], format: 'picture' },
 } satisfies Record<string, Schema>;

@@ -4,13 +4,18 @@
  * `description` is what the report says was expected.
  */
 
+/** What the `numeric` keyword asks of a number: finite, and at least `least` where given. */
+export interface NumericRule {
+  least?: number;
+}
+
 /** A JSON Schema as the record checker writes it (Ajv's own type is too wide to help). */
 export interface Schema {
   description: string;
   type?: string | string[];
   enum?: unknown[];
-  pattern?: string;
   format?: string;
+  numeric?: NumericRule;
   properties?: Record<string, Schema>;
   additionalProperties?: boolean | Schema;
   required?: string[];
@@ -18,20 +23,38 @@ export interface Schema {
   allOf?: Schema[];
   if?: object;
   then?: Schema;
-  /** A value outside `enum` is only a warning: the card still does something sensible. */
-  offeredOnly?: boolean;
+  /** Keys a card's own defaults carry that nothing reads: reported as unknown, never as a misspelling. */
+  unreadKeys?: string[];
 }
 
 /** What the style model turns into a number: a number, a numeric text, or an empty text. */
-const NUMERIC_TEXT = '^\\s*(?:[-+]?(?:\\d+\\.?\\d*|\\.\\d+)(?:[eE][-+]?\\d+)?)?\\s*$';
+const NUMERIC_TEXT = /^\s*(?:[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?)?\s*$/;
+
+/**
+ * Whether a number or numeric text gives the card a number it can draw with: `"1e999"`
+ * is no number to the style model, and a size below its least is dropped by the browser.
+ */
+export function isDrawableNumber(value: unknown, rule: NumericRule): boolean {
+  if (typeof value === 'string') {
+    if (!NUMERIC_TEXT.test(value)) return false;
+    if (value.trim() === '') return true;
+  } else if (typeof value !== 'number') {
+    return true;
+  }
+  const n = Number(value);
+  return Number.isFinite(n) && (rule.least === undefined || n >= rule.least);
+}
+
+const numberOf = (description: string, rule: NumericRule = {}): Schema => ({ description, type: ['number', 'string'], numeric: rule });
 
 export const valueSchemas = {
-  number: { description: 'a number', type: ['number', 'string'], pattern: NUMERIC_TEXT },
+  number: numberOf('a number'),
+  size: numberOf('a size (a number, 0 or more)', { least: 0 }),
   colour: { description: 'a colour (such as "#333" or "rgba(51,51,51,1)")', type: 'string', format: 'colour' },
   switch: { description: 'a switch (true or false)', enum: [true, false, 'true', 'false', 1, 0, '1', '0', ''] },
   boolean: { description: 'true or false', type: 'boolean' },
-  picture: { description: 'a picture address', type: 'string' },
-  address: { description: 'a web address', type: 'string' },
+  picture: { description: 'a picture address (absolute http(s), or a path from the site root such as "/ibestimg/…")', type: 'string', format: 'picture' },
+  link: { description: 'an absolute web address (http:// or https://)', type: 'string', format: 'webLink' },
   file: { description: 'a file address', type: 'string' },
   text: { description: 'a text', type: 'string' },
   /** Texts the style model also takes as numbers (labels, font weights). */
@@ -41,8 +64,28 @@ export const valueSchemas = {
 
 export type ValueKind = keyof typeof valueSchemas;
 
+/** A number at least `least`: a size, a count, a duration. */
+export function numberAtLeast(least: number): Schema {
+  return least === 0 ? valueSchemas.size : numberOf(`a number, ${least} or more`, { least });
+}
+
+function listOf(words: (string | number)[]): string {
+  return words.length > 1 ? `${words.slice(0, -1).join(', ')} or ${words[words.length - 1]}` : String(words[0] ?? '');
+}
+
+export interface ChoiceOptions {
+  /** What the report calls the choice: "a layout number", "one". */
+  what?: string;
+  /** An empty text draws what the card draws without the key. */
+  emptyIsDefault?: boolean;
+  /** Choices that must be numbers: the card does not read them from a numeric text. */
+  numbersOnly?: number[];
+}
+
 /** A choice among numbered or named options; numbers may come as numeric texts. */
-export function choiceSchema(values: (string | number)[], description: string, offeredOnly = false): Schema {
-  const texts = values.filter((value) => typeof value === 'number').map(String);
-  return { description, type: ['number', 'string'], enum: [...new Set([...values, ...texts])], ...(offeredOnly ? { offeredOnly } : {}) };
+export function choiceSchema(values: (string | number)[], { what = 'one', emptyIsDefault = false, numbersOnly = [] }: ChoiceOptions = {}): Schema {
+  const texts = values.filter((value) => typeof value === 'number' && !numbersOnly.includes(value)).map(String);
+  const empty = emptyIsDefault ? [''] : [];
+  const strict = numbersOnly.length ? ` (${listOf(numbersOnly)} as numbers, not texts)` : '';
+  return { description: `${what === 'one' ? 'one of' : `${what}:`} ${listOf(values)}${strict}`, enum: [...new Set([...values, ...texts, ...empty])] };
 }

@@ -12,6 +12,7 @@ export const module1: ModuleDescriptor = {
       desc: '类型',
       type: ConfigType.StyleSel,
       styleSelect: true,
+      default: 1,
       opt: [
         { value: 1, name: '样式1', img: `${PREVIEW}module1_style1.png` },
         { value: 2, name: '样式2', img: `${PREVIEW}module1_style2.png` },
@@ -26,6 +27,8 @@ export const module1: ModuleDescriptor = {
       key: 'align',
       desc: '排列方式',
       type: ConfigType.Sel,
+      // no placement, or an empty one, is the left
+      emptyIsDefault: true,
       opt: [
         { value: 1, name: '居左' },
         { value: 2, name: '居中' },
@@ -42,9 +45,10 @@ export const module1: ModuleDescriptor = {
         { key: 'showIcon', value: [true] },
       ],
     },
-    { key: 'link', desc: '跳转网页链接', type: ConfigType.Link },
+    // offered for every layout, opened by layout 1 only
+    { key: 'link', desc: '跳转网页链接', type: ConfigType.Link, readWhen: { key: 'type', value: [1] } },
     { key: 'themeColor', desc: '颜色', type: ConfigType.Col, show: { key: 'type', value: [2] } },
     { key: 'titleImg', desc: '标题图片', type: ConfigType.Col, reads: ConfigType.Img, show: { key: 'type', value: [3] } },
-    { key: 'w', desc: '标题图片宽', type: ConfigType.Num, show: { key: 'type', value: [3] } },
+    { key: 'w', desc: '标题图片宽', type: ConfigType.Num, least: 0, show: { key: 'type', value: [3] } },
   ],
 };

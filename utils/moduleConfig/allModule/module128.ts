@@ -7,7 +7,8 @@ export const module128: ModuleDescriptor = {
   config: [
     { key: 'cardBox', desc: '卡片背景', type: ConfigType.Box },
     { key: 'decIcon', desc: '装饰icon', type: ConfigType.Icon },
-    { key: 'cardTitle', desc: '卡片标题', type: ConfigType.Text },
+    // the card's own title look carries these two; the text component never reads them
+    { key: 'cardTitle', desc: '卡片标题', type: ConfigType.Text, unreadKeys: ['fontColor', 'fontHeight'] },
     { key: 'addBtn', desc: '添加按钮', type: ConfigType.Button },
     { key: 'itemBox', desc: '内容背景', type: ConfigType.Box },
     { key: 'noDataImg', desc: '缺省图', type: ConfigType.Img },

@@ -22,6 +22,8 @@ export const module137: ModuleDescriptor = {
       desc: '样式',
       type: ConfigType.StyleSel,
       styleSelect: true,
+      default: 1,
+      emptyIsDefault: true,
       opt: [1, 2, 3].map((value) => ({ value, name: `样式${value}`, img: `${PREVIEW}/module137_type${value}.png` })),
     },
     field('title', '首页标题', ConfigType.Text, [1]),
@@ -50,5 +52,5 @@ export const module137: ModuleDescriptor = {
     field('ndChooseTagTitle', '选择标签标题', ConfigType.Text, [3]),
     field('ndSaveBtn', '保存按钮', ConfigType.Button, [1, 3]),
   ],
-  unoffered: [{ key: 'tabName', desc: '保存后切换到的主页标签', type: ConfigType.Str }],
+  unoffered: [{ key: 'tabName', desc: '保存后切换到的主页标签', type: ConfigType.Str, show: { key: 'type', value: [1] } }],
 };

@@ -14,6 +14,8 @@ export const module156: ModuleDescriptor & { type: number } = {
       desc: '整体样式',
       type: ConfigType.StyleSel,
       styleSelect: true,
+      default: 1,
+      emptyIsDefault: true,
       opt: [1, 2, 3, 4].map((value) => ({ value, name: `整体样式${value}`, img: `${PREVIEW}/module156_sty${value}.png` })),
     },
     { key: 'title', desc: '标题', type: ConfigType.Text },

@@ -14,7 +14,7 @@ export const module2: ModuleDescriptor = {
         { value: 2, name: '减少间距' },
       ],
     },
-    { key: 'distance', desc: '间距大小（px）', type: ConfigType.Num },
+    { key: 'distance', desc: '间距大小（px）', type: ConfigType.Num, least: 0 },
     { key: 'bgConfig', desc: '填充', type: ConfigType.Box },
   ],
 };

@@ -18,6 +18,7 @@ export const module58: ModuleDescriptor = {
       desc: '样式',
       type: ConfigType.StyleSel,
       styleSelect: true,
+      default: 2,
       opt: [
         { value: 1, name: '样式1', img: `${PREVIEW}/module58_style1.png` },
         { value: 2, name: '样式2', img: `${PREVIEW}/module58_style2.png` },

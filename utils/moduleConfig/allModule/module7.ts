@@ -12,6 +12,7 @@ export const module7: ModuleDescriptor = {
       desc: '样式',
       type: ConfigType.StyleSel,
       styleSelect: true,
+      default: 1,
       opt: [1, 2, 3, 4, 5].map((value) => ({ value, name: `样式${value}`, img: `/web_static_assets/reviewComponent/pageIntoImg/module7_${value}.png` })),
     },
     {

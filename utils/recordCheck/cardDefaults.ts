@@ -1,0 +1,42 @@
+import { defaults as focusCalendar } from '@/components/reviewComponent/header20/defaults';
+import { commonDefaults, layoutDefaults } from '@/components/reviewComponent/module1/defaults';
+import { defaults as pomodoro } from '@/components/reviewComponent/module109/defaults';
+import { defaults as goals } from '@/components/reviewComponent/module128/defaults';
+import { composerDefaults, recordDefaults, wallDefaults } from '@/components/reviewComponent/module137/defaults';
+import { FORECAST_DEFAULTS } from '@/components/reviewComponent/module156/defaults';
+import { defaults as spacing } from '@/components/reviewComponent/module2/defaults';
+import { defaults as sport } from '@/components/reviewComponent/module56/defaults';
+import { defaults as weight } from '@/components/reviewComponent/module58/defaults';
+import { defaultConfig as settingsList } from '@/components/reviewComponent/module7/defaults';
+import type { ModuleName } from '@/components/reviewComponent/DynamicComponents';
+
+/**
+ * Each card's own defaults, one config per layout, with its layout key: what the card
+ * merges over and what the page editor writes into a new record.
+ */
+export const CARD_DEFAULTS: Record<ModuleName, object[]> = {
+  header20: [focusCalendar],
+  module109: [pomodoro],
+  module128: [goals],
+  module2: [spacing],
+  module56: [sport],
+  module58: [weight],
+  module7: [settingsList],
+  module1: Object.entries(layoutDefaults).map(([type, layout]) => ({ ...commonDefaults, ...layout, type: Number(type) })),
+  module156: Object.entries(FORECAST_DEFAULTS).map(([sty, layout]) => ({ ...layout, sty: Number(sty) })),
+  module137: [composerDefaults, wallDefaults, recordDefaults].map((layout, i) => ({ ...layout, type: i + 1 })),
+};
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return keysA.length === keysB.length && keysA.every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+/** Whether a key holds a card's own default for it, in any of its layouts. */
+export function holdsDefault(module: string, key: string, value: unknown): boolean {
+  const layouts: object[] = (CARD_DEFAULTS as Record<string, object[]>)[module] ?? [];
+  return layouts.some((defaults) => key in defaults && sameValue((defaults as Record<string, unknown>)[key], value));
+}

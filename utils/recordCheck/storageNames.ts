@@ -1,0 +1,38 @@
+import { str } from '@/components/common/styleModel';
+import type { ModuleDescriptor } from '@/utils/moduleConfig/ConfigMode';
+import { descriptorOf, fieldEntries } from './moduleSchema';
+
+/** A card whose stored data another card, or other data, already uses. */
+export interface StorageClash {
+  index: number;
+  key: string;
+  value: unknown;
+  storedAs: string;
+  /** The other cards of the record that store under the same name. */
+  sharedWith: number[];
+  /** True when the name is that of other data (a day mark every such card shares). */
+  taken: boolean;
+}
+
+/**
+ * Cards of one record whose stored data would be one: a key that names the card's data
+ * (the sport card's `dateStr`) read as the card reads it, its default when empty.
+ */
+export function storageClashes(configs: unknown[], descriptors: Record<string, ModuleDescriptor>): StorageClash[] {
+  const named = configs.flatMap((config, index) => {
+    if (typeof config !== 'object' || config === null) return [];
+    const record = config as Record<string, unknown>;
+    const descriptor = descriptorOf(record.name, descriptors);
+    if (!descriptor) return [];
+    return fieldEntries(descriptor).flatMap((entry) => {
+      if (!entry.storage) return [];
+      const value = record[entry.key];
+      const storedAs = entry.storage.prefix + (str(value) ?? String(entry.default ?? ''));
+      return [{ index, key: entry.key, value, storedAs, taken: entry.storage.taken?.includes(storedAs) ?? false }];
+    });
+  });
+  return named.flatMap((card) => {
+    const sharedWith = named.filter((other) => other !== card && other.storedAs === card.storedAs).map((other) => other.index);
+    return sharedWith.length || card.taken ? [{ ...card, sharedWith }] : [];
+  });
+}
