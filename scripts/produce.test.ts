@@ -52,18 +52,30 @@ describe('produce', () => {
 
   it('refuses a record with errors, with the checker\'s report, and writes nothing', async () => {
     const out = mkdtempSync(path.join(tmpdir(), 'pages-'));
-    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2' }, { name: 'moduel1', type: 1 }]));
+    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', distnace: 12, gap: 1 }, { name: 'moduel1', type: 1 }]));
     const refused = produce({ address: `infos=${infos}`, name: 'typo', out }, server.origin);
-    await expect(refused).rejects.toThrow(/errors, nothing written:\nerrors \(1\):\n {2}.*typo\.json › configs\[1\] \(moduel1\) › name: expected a module name .*, found "moduel1"\n1 record checked: 1 error, 0 warnings$/);
+    await expect(refused).rejects.toThrow(
+      new RegExp(
+        [
+          'errors, nothing written:',
+          'errors \\(2\\):',
+          '  .*typo\\.json › configs\\[0\\] \\(module2\\) › distnace: expected a key of a module2 config, found an unknown key; did you mean `distance`\\?',
+          '  .*typo\\.json › configs\\[1\\] \\(moduel1\\) › name: expected a module name .*, found "moduel1"',
+          'warnings \\(1\\):',
+          '  .*typo\\.json › configs\\[0\\] \\(module2\\) › gap: expected a key of a module2 config, found an unknown key',
+          '1 record checked: 2 errors, 1 warning$',
+        ].join('\\n'),
+      ),
+    );
     expect(readdirSync(out)).toEqual([]);
   });
 
   it('writes a record with warnings only, and hands them back', async () => {
     const out = mkdtempSync(path.join(tmpdir(), 'pages-'));
-    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', distnace: 12 }]));
+    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', gap: 12 }]));
     const { warnings } = await produce({ address: `infos=${infos}`, name: 'spacing', out }, server.origin);
     expect(readdirSync(out)).toEqual(['spacing.json']);
-    expect(warnings).toMatch(/configs\[0\] \(module2\) › distnace: expected a key of a module2 config, found an unknown key/);
+    expect(warnings).toMatch(/configs\[0\] \(module2\) › gap: expected a key of a module2 config, found an unknown key/);
   });
 
   it.each([

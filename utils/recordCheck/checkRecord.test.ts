@@ -2,18 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DynamicComponents } from '@/components/reviewComponent/DynamicComponents';
-import { defaults as focusCalendar } from '@/components/reviewComponent/header20/defaults';
-import { commonDefaults, layoutDefaults } from '@/components/reviewComponent/module1/defaults';
-import { defaults as pomodoro } from '@/components/reviewComponent/module109/defaults';
 import { defaults as goals } from '@/components/reviewComponent/module128/defaults';
-import { composerDefaults, recordDefaults, wallDefaults } from '@/components/reviewComponent/module137/defaults';
-import { FORECAST_DEFAULTS } from '@/components/reviewComponent/module156/defaults';
-import { defaults as spacing } from '@/components/reviewComponent/module2/defaults';
-import { defaults as sport } from '@/components/reviewComponent/module56/defaults';
 import { defaults as weight } from '@/components/reviewComponent/module58/defaults';
-import { defaultConfig as settingsList } from '@/components/reviewComponent/module7/defaults';
 import { allModule } from '@/utils/moduleConfig/allModule';
+import { CARD_DEFAULTS, holdsDefault } from './cardDefaults';
 import { checkRecord } from './checkRecord';
+import { fieldEntries } from './moduleSchema';
 import { locationOf, type Problem } from './problem';
 import { KEPT_ON_PURPOSE, recordName } from './keptOnPurpose';
 
@@ -42,10 +36,9 @@ describe('a record with a mistake', () => {
     ['a page background colour that is no colour', { pageInfo: { pageBg: { type: 1, bgColor: 'grey50' } }, configs: [] }, 'error', 'pageInfo.pageBg.bgColor', /^a colour/, '"grey50"'],
     ['an ad position given as text', { pageInfo: {}, configs: [], position: '10021' }, 'error', 'position', 'an ad position id, or null for none', '"10021"'],
     ['no card list', { pageInfo: {} }, 'error', 'configs', 'a list of module configs', 'nothing'],
-    ['an unknown key of a card', recordOf({ name: 'module156', colour1: '#333' }), 'warning', 'configs[0].colour1', 'a key of a module156 config', 'an unknown key'],
+    ['an unknown key of a card', recordOf({ name: 'module156', colour: '#333' }), 'warning', 'configs[0].colour', 'a key of a module156 config', 'an unknown key'],
     ['an unknown key of a style object', recordOf({ name: 'module128', cardTitle: { fontColor: '#333' } }), 'warning', 'configs[0].cardTitle.fontColor', 'a key of a text config', 'an unknown key'],
     ['an unknown key of a list element', recordOf({ name: 'module7', toolsList: [{ tool: 1, label: '推送' }] }), 'warning', 'configs[0].toolsList[0].label', 'a key of an element of toolsList', 'an unknown key'],
-    ['a selection the editor does not offer', recordOf({ name: 'module1', align: 4 }), 'warning', 'configs[0].align', 'one of 1, 2 or 3', '4'],
   ])('%s', (_, record, severity, place, expected, found) => {
     const problems = checkRecord('r.json', record);
     expect(problems).toHaveLength(1);
@@ -82,17 +75,9 @@ describe('what the cards accept is not flagged', () => {
   });
 
   // what a card merges over is what it accepts: each card's own defaults must pass as a config
-  const cardDefaults: [string, object][] = [
-    ['header20', focusCalendar],
-    ['module109', pomodoro],
-    ['module2', spacing],
-    ['module56', sport],
-    ['module58', weight],
-    ['module7', settingsList],
-    ...Object.entries(layoutDefaults).map(([type, layout]): [string, object] => ['module1', { ...commonDefaults, ...layout, type: Number(type) }]),
-    ...Object.entries(FORECAST_DEFAULTS).map(([sty, layout]): [string, object] => ['module156', { ...layout, sty: Number(sty) }]),
-    ...[composerDefaults, wallDefaults, recordDefaults].map((layout, i): [string, object] => ['module137', { ...layout, type: i + 1 }]),
-  ];
+  const cardDefaults = Object.entries(CARD_DEFAULTS)
+    .filter(([name]) => name !== 'module128')
+    .flatMap(([name, layouts]) => layouts.map((config): [string, object] => [name, config]));
   it.each(cardDefaults)('the defaults of %s', (name, config) => {
     const record = JSON.parse(JSON.stringify(recordOf({ name, ...config })));
     expect(checkRecord('r.json', record)).toEqual([]);
@@ -103,6 +88,155 @@ describe('what the cards accept is not flagged', () => {
       ['warning', 'configs[0].cardTitle.fontColor', 'a key of a text config', 'an unknown key'],
       ['warning', 'configs[0].cardTitle.fontHeight', 'a key of a text config', 'an unknown key'],
     ]);
+  });
+});
+
+const sport = (dateStr?: unknown) => ({ name: 'module56', ...(dateStr === undefined ? {} : { dateStr }) });
+
+/** The one problem of a record, with its place as one text. */
+function onlyProblem(record: unknown) {
+  const problems = checkRecord('r.json', record);
+  expect(problems.map(locationOf)).toHaveLength(1);
+  const [{ severity, expected, found, hint }] = problems;
+  return { severity, place: locationOf(problems[0]), expected, found, hint };
+}
+
+type Row = [string, unknown, 'error' | 'warning', string, string | RegExp, string | RegExp];
+
+const expectOne = (record: unknown, severity: string, place: string, expected: string | RegExp, found: string | RegExp) => {
+  const problem = onlyProblem(record);
+  expect([problem.severity, problem.place]).toEqual([severity, place]);
+  expect(problem.expected).toMatch(expected);
+  expect(problem.found).toMatch(found);
+  return problem;
+};
+
+describe('a change that draws wrong or drops a setting stops the build', () => {
+  it.each([
+    ['a box key one letter short', recordOf({ name: 'module2', bgConfig: { type: 3, bgImae: '/a.png' } }), 'configs[0].bgConfig.bgImae', 'did you mean `bgImage`?'],
+    ['a layout key with two letters swapped', recordOf({ name: 'module156', syt: 2 }), 'configs[0].syt', 'did you mean `sty`?'],
+    ['a key in another case', recordOf({ name: 'module128', cardTitle: { fontsize: 16 } }), 'configs[0].cardTitle.fontsize', 'did you mean `fontSize`?'],
+    ['a short key in another case', recordOf({ name: 'module1', type: 3, W: 80 }), 'configs[0].W', 'did you mean `w`?'],
+    ['a key of a list element', recordOf({ name: 'module56', taskList: [{ key: 'a', tiem: 10 }] }), 'configs[0].taskList[0].tiem', 'did you mean `time`?'],
+    ['a page setting', { pageInfo: { pageBG: { type: 1 } }, configs: [] }, 'pageInfo.pageBG', 'did you mean `pageBg`?'],
+    ['a key one edit from two', recordOf({ name: 'header20', ndClockBox: { rate: 0.5 } }), 'configs[0].ndClockBox.rate', 'did you mean `rate1` or `rate2`?'],
+  ])('%s is an error with the key meant', (_, record, place, hint) => {
+    expect(expectOne(record, 'error', place, /^a key of /, 'an unknown key').hint).toBe(hint);
+  });
+
+  it.each([
+    ['a key far from every key', recordOf({ name: 'module156', colour: '#333' }), 'configs[0].colour'],
+    ['a one-letter key one edit from a one-letter key', recordOf({ name: 'module1', type: 3, x: 80 }), 'configs[0].x'],
+    ['a key the goals title carries in its defaults, one edit from fontWeight', recordOf({ name: 'module128', cardTitle: { fontHeight: 600 } }), 'configs[0].cardTitle.fontHeight'],
+  ])('%s stays a warning', (_, record, place) => {
+    expect(expectOne(record, 'warning', place, /^a key of /, 'an unknown key').hint).toBeUndefined();
+  });
+
+  const titleKeys = { type: 1, textConfig: { text: '标题' }, align: 2, showIcon: true, iconConfig: '/i.png', link: 'https://a.example/x' };
+  it.each([
+    ['a title card under the spacing card\'s name', recordOf({ name: 'module2', ...titleKeys }), 'the module whose keys these are: module1'],
+    ['a settings list under the title card\'s name', recordOf({ name: 'module1', styleType: 2, toolsList: [] }), 'the module whose keys these are: module7'],
+    ['a forecast under the diary\'s name', recordOf({ name: 'module137', sty: 1, color1: '#333', color2: '#888', bgColor: {} }), 'the module whose keys these are: module156'],
+  ])('%s is an error at its name, without its keys one by one', (_, record, expected) => {
+    expectOne(record, 'error', 'configs[0].name', expected, /, whose keys they mostly are not$/);
+  });
+
+  it.each([
+    ['one stray key of another card', recordOf({ name: 'module2', distance: 12, textConfig: { text: '标题' } }), 'configs[0].textConfig'],
+    ['keys no card knows', recordOf({ name: 'module2', colour: '#333' }), 'configs[0].colour'],
+  ])('%s stays a warning of an unknown key', (_, record, place) => {
+    expectOne(record, 'warning', place, /^a key of /, 'an unknown key');
+  });
+
+  it.each<Row>([
+    ['a button type the button lacks', recordOf({ name: 'header20', ndStopBtn: { type: 9 } }), 'error', 'configs[0].ndStopBtn.type', 'a button type: 1, 2 or 3', '9'],
+    ['a background type the box lacks', recordOf({ name: 'module2', bgConfig: { type: 5 } }), 'error', 'configs[0].bgConfig.type', 'a background type: 1, 2, 3 or 4', '5'],
+    ['a picture sizing the box lacks', recordOf({ name: 'module2', bgConfig: { type: 3, bgType: 4 } }), 'error', 'configs[0].bgConfig.bgType', 'a picture sizing: 1, 2 or 3', '4'],
+    ['a text type the text lacks', recordOf({ name: 'module128', cardTitle: { type: 0 } }), 'error', 'configs[0].cardTitle.type', 'a text type: 1, 2 or 3', '0'],
+    ['a markup icon type given as a text, which draws a picture', recordOf({ name: 'module109', closeIcon: { type: '3' } }), 'error', 'configs[0].closeIcon.type', 'an icon type: 1, 2 or 3 (2 and 3 as numbers, not texts)', '"3"'],
+    ['a page background type', { pageInfo: { pageBg: { type: 7 } }, configs: [] }, 'error', 'pageInfo.pageBg.type', 'a background type: 1, 2, 3 or 4', '7'],
+    ['a title placement out of range', recordOf({ name: 'module1', align: 4 }), 'error', 'configs[0].align', 'one of 1, 2 or 3', '4'],
+    ['a settings row tool out of range', recordOf({ name: 'module7', toolsList: [{ tool: 10 }] }), 'error', 'configs[0].toolsList[0].tool', 'one of 1, 2, 3, 4, 5, 6, 7, 8 or 9', '10'],
+    ['a spacing type out of range', recordOf({ name: 'module2', type: 3 }), 'error', 'configs[0].type', 'one of 1 or 2', '3'],
+    ['an empty spacing type, which takes space away', recordOf({ name: 'module2', type: '' }), 'error', 'configs[0].type', 'one of 1 or 2', '""'],
+    ['an empty title layout, which draws the box only', recordOf({ name: 'module1', type: '' }), 'error', 'configs[0].type', 'a layout number: 1, 2 or 3', '""'],
+    ['an empty weight layout, which draws nothing', recordOf({ name: 'module58', style: '' }), 'error', 'configs[0].style', 'a layout number: 1 or 2', '""'],
+    ['an empty settings layout, which draws nothing', recordOf({ name: 'module7', styleType: '' }), 'error', 'configs[0].styleType', 'a layout number: 1, 2, 3, 4 or 5', '""'],
+  ])('%s is an error', (_, record, severity, place, expected, found) => {
+    expectOne(record, severity, place, expected, found);
+  });
+
+  it.each<Row>([
+    ['a picture width on a layout-1 title', recordOf({ name: 'module1', type: 1, w: 80 }), 'warning', 'configs[0].w', 'a key that layout 1 reads', 'a key that only layout 3 reads'],
+    ['a link on a title of the default layout', recordOf({ name: 'module1', type: 2, link: 'https://a.example/x' }), 'warning', 'configs[0].link', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
+    ['a chart card on the log layout', recordOf({ name: 'module58', style: 1, card3: { type: 1, bgColor: '#000' } }), 'warning', 'configs[0].card3', 'a key that layout 1 reads', 'a key that only layout 2 reads'],
+    ['a chart card without a layout, which is 2', recordOf({ name: 'module58', text1: { text: '加油' } }), 'warning', 'configs[0].text1', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
+    ['a diary date colour on the time records', recordOf({ name: 'module137', type: 3, ndTimeCol: '#000' }), 'warning', 'configs[0].ndTimeCol', 'a key that layout 3 reads', 'a key that only layouts 1 and 2 read'],
+    ['a tab to switch to on the diary wall', recordOf({ name: 'module137', type: 2, tabName: 'weather' }), 'warning', 'configs[0].tabName', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
+  ])('%s is a warning naming the layout that reads it', (_, record, severity, place, expected, found) => {
+    expectOne(record, severity, place, expected, found);
+  });
+
+  it.each<Row>([
+    ['a page under the web view\'s folder', recordOf({ name: 'module1', link: 'help.html' }), 'error', 'configs[0].link', /^an absolute web address/, '"help.html"'],
+    ['an address without its scheme', recordOf({ name: 'module1', link: 'www.example.com/help' }), 'error', 'configs[0].link', /^an absolute web address/, '"www.example.com/help"'],
+    ['a path of the page\'s own site', recordOf({ name: 'module1', link: '/help' }), 'error', 'configs[0].link', /^an absolute web address/, '"/help"'],
+    ['a script', recordOf({ name: 'module1', link: 'javascript:alert(1)' }), 'error', 'configs[0].link', /^an absolute web address/, '"javascript:alert(1)"'],
+    ['a jump record, which the title hands to the web view as an address', recordOf({ name: 'module1', link: '{"type":"MainPage","way":"double"}' }), 'error', 'configs[0].link', /^an absolute web address/, /^"\{/],
+    ['a picture path without its leading slash', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: 'ibestimg/a.png' } }), 'error', 'configs[0].bgConfig.bgImage', /^a picture address/, '"ibestimg/a.png"'],
+    ['a picture path relative to the page', recordOf({ name: 'module128', noDataImg: './x.png' }), 'error', 'configs[0].noDataImg', /^a picture address/, '"./x.png"'],
+    ['a picture path with backslashes', recordOf({ name: 'module7', toolsList: [{ icon: '\\ibestimg\\a.png' }] }), 'error', 'configs[0].toolsList[0].icon', /^a picture address/, /ibestimg/],
+    ['a picture path with two leading slashes, which names a host', recordOf({ name: 'module58', style: 1, img: '//web_static_assets/a.png' }), 'error', 'configs[0].img', /^a picture address/, '"//web_static_assets/a.png"'],
+    ['an icon given as a relative picture address', recordOf({ name: 'module109', closeIcon: 'close.png' }), 'error', 'configs[0].closeIcon', 'an icon config or a picture address', '"close.png"'],
+    ['an icon picture with a space', recordOf({ name: 'module58', arrowUpImg: { iconSrc: '/a b.png' } }), 'error', 'configs[0].arrowUpImg.iconSrc', /^a picture address/, '"/a b.png"'],
+  ])('%s is an error', (_, record, severity, place, expected, found) => {
+    expectOne(record, severity, place, expected, found);
+  });
+
+  it.each<Row>([
+    ['a negative corner radius', recordOf({ name: 'module109', bgConfig: { showRadius: true, radius: -4 } }), 'error', 'configs[0].bgConfig.radius', 'a size (a number, 0 or more)', '-4'],
+    ['a negative font size as a text', recordOf({ name: 'module128', cardTitle: { fontSize: '-16' } }), 'error', 'configs[0].cardTitle.fontSize', 'a size (a number, 0 or more)', '"-16"'],
+    ['a negative space', recordOf({ name: 'module2', distance: -12 }), 'error', 'configs[0].distance', 'a size (a number, 0 or more)', '-12'],
+    ['a negative picture width', recordOf({ name: 'module1', type: 3, w: -1 }), 'error', 'configs[0].w', 'a size (a number, 0 or more)', '-1'],
+    ['a negative exercise time', recordOf({ name: 'module56', taskList: [{ key: 'a', time: -5 }] }), 'error', 'configs[0].taskList[0].time', 'a size (a number, 0 or more)', '-5'],
+    ['a number too large to be one', recordOf({ name: 'module1', textConfig: { lineHeight: '1e999' } }), 'error', 'configs[0].textConfig.lineHeight', 'a size (a number, 0 or more)', '"1e999"'],
+    ['a gradient angle too large to be one', recordOf({ name: 'module2', bgConfig: { angle: '-1e400' } }), 'error', 'configs[0].bgConfig.angle', 'a number', '"-1e400"'],
+  ])('%s is an error', (_, record, severity, place, expected, found) => {
+    expectOne(record, severity, place, expected, found);
+  });
+
+  it.each([
+    ['one dateStr', [sport('202401010000'), { name: 'module2' }, sport('202401010000')], [0, 2], 'module80_202401010000'],
+    ['one dateStr, once as a number', [sport(202401010000), sport('202401010000')], [0, 1], 'module80_202401010000'],
+    ['the default dateStr, once left empty', [sport(), sport('')], [0, 1], 'module80_202211081037'],
+  ])('two sport cards with %s share their counts: an error on each', (_, configs, indices, storedAs) => {
+    const problems = checkRecord('r.json', recordOf(...configs));
+    expect(problems.map((problem) => [problem.severity, locationOf(problem)])).toEqual(indices.map((index) => ['error', `configs[${index}].dateStr`]));
+    expect(problems[0].expected).toBe('a dateStr no other card of the page has');
+    expect(problems[0].found).toContain(`as configs[${indices[1]}] has: both store under ${storedAs}`);
+  });
+
+  it('a sport card whose data would overwrite the day mark every sport card shares is an error', () => {
+    expectOne(recordOf(sport('sportDate')), 'error', 'configs[0].dateStr', 'a dateStr no other card of the page has', '"sportDate", whose data module80_sportDate is other data of the app');
+  });
+});
+
+describe('what the browser paints and the cards draw is not flagged', () => {
+  it.each([
+    ['a custom-property colour with a fallback', recordOf({ name: 'module156', color1: 'var(--brand, #e6007e)', title: { color: 'var(--ink,rgba(0, 0, 0, 0.8))' } })],
+    ['colours in a colour space', recordOf({ name: 'module156', color1: 'color(srgb 1 0 0.5)', color2: 'color(display-p3 0.2 0.4 0.6 / 50%)' })],
+    ['an empty forecast layout, which draws layout 1', recordOf({ name: 'module156', sty: '' })],
+    ['an empty diary layout, which draws the composer', recordOf({ name: 'module137', type: '', title: { text: '日记' } })],
+    ['an empty title placement, which is the left', recordOf({ name: 'module1', align: '' })],
+    ['empty style types, which leave the look to the card', recordOf({ name: 'module109', bgConfig: { type: '', bgType: '' }, startBtn: { type: '' }, closeIcon: { type: '' }, pageTitle: { type: '' } })],
+    ['a picture icon type as a text', recordOf({ name: 'module58', arrowUpImg: { type: '1', iconSrc: '/up.png' } })],
+    ['pictures: absolute, from the site root, inline', recordOf({ name: 'module7', toolsList: [{ icon: 'https://img.example/a.png' }, { icon: '/ibestimg/a.png' }, { icon: 'data:image/png;base64,iVBORw0KGgo=' }] })],
+    ['web links', recordOf({ name: 'module1', link: 'https://a.example/x?y=1#z' }, { name: 'module1', link: 'http://a.example' }, { name: 'module1', link: '' })],
+    ['a negative float distance, which places the title above the cards', recordOf({ name: 'module1', isFloat: true, floatTop: -10 })],
+    ['a layout-2 weight card carrying the log layout\'s defaults, as the editor writes them', recordOf({ name: 'module58', style: 2, img: weight.img, text1: weight.text1 })],
+    ['two sport cards with their own dateStr', recordOf(sport('202401010000'), sport('202401010001'))],
+  ])('%s', (_, record) => {
+    expect(checkRecord('r.json', record)).toEqual([]);
   });
 });
 
@@ -125,7 +259,11 @@ describe('the records in data/pages', () => {
   });
 });
 
-it('has a descriptor for exactly the cards of the module registry', () => {
+it('has a descriptor for exactly the cards of the module registry, each default named one the card takes', () => {
   expect(Object.keys(allModule).sort()).toEqual(Object.keys(DynamicComponents).sort());
-  for (const [name, descriptor] of Object.entries(allModule)) expect(descriptor.name).toBe(name);
+  expect(Object.keys(CARD_DEFAULTS).sort()).toEqual(Object.keys(DynamicComponents).sort());
+  for (const [name, descriptor] of Object.entries(allModule)) {
+    expect(descriptor.name).toBe(name);
+    for (const entry of fieldEntries(descriptor).filter((field) => field.default !== undefined)) expect(holdsDefault(name, entry.key, entry.default)).toBe(true);
+  }
 });

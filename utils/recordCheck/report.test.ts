@@ -19,6 +19,11 @@ describe('the report', () => {
     expect(formatProblem(position)).toBe('data/pages/focus.json › position: expected an ad position id, or null for none, found "1"');
   });
 
+  it('ends a misspelt key with the key meant', () => {
+    const misspelt: Problem = { ...cardTitle, severity: 'error', key: 'cardTitle.fontsize', hint: 'did you mean `fontSize`?' };
+    expect(formatProblem(misspelt)).toBe('data/pages/focus.json › configs[7] (module128) › cardTitle.fontsize: expected a key of a text config, found an unknown key; did you mean `fontSize`?');
+  });
+
   it('puts errors and warnings apart, and what a test page keeps wrong on purpose in neither', () => {
     const outcome = sortProblems([cardTitle, onPurpose, position]);
     expect(outcome).toEqual({ errors: [position], warnings: [cardTitle], keptOnPurpose: [onPurpose] });

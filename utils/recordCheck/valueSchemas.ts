@@ -86,6 +86,6 @@ export interface ChoiceOptions {
 export function choiceSchema(values: (string | number)[], { what = 'one', emptyIsDefault = false, numbersOnly = [] }: ChoiceOptions = {}): Schema {
   const texts = values.filter((value) => typeof value === 'number' && !numbersOnly.includes(value)).map(String);
   const empty = emptyIsDefault ? [''] : [];
-  const strict = numbersOnly.length ? ` (${listOf(numbersOnly)} as numbers, not texts)` : '';
+  const strict = numbersOnly.length ? ` (${numbersOnly.join(' and ')} as numbers, not texts)` : '';
   return { description: `${what === 'one' ? 'one of' : `${what}:`} ${listOf(values)}${strict}`, enum: [...new Set([...values, ...texts, ...empty])] };
 }
