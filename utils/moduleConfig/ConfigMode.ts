@@ -63,7 +63,7 @@ export interface FieldEntry {
   reads?: ConfigType | ConfigType[];
   /** For a selection: values the card acts on that the editor does not offer. */
   alsoAccepts?: FieldOption['value'][];
-  /** For a selection: an empty text draws what the card draws without the key. */
+  /** For a selection: an empty value (an empty text, null) draws what the card draws without the key. */
   emptyIsDefault?: true;
   /** What the card takes when the key is absent, where the record checker needs it (a layout, a storage name). */
   default?: FieldOption['value'];
@@ -74,10 +74,11 @@ export interface FieldEntry {
   /** For a style object: keys the card's own defaults carry that nothing reads. */
   unreadKeys?: string[];
   /**
-   * The key names the card's stored data: `prefix` followed by the value (or the default).
-   * Two cards of a page with one name share their data; `taken` are names of other data.
+   * The key names the card's stored data: the storage key `names` gives for the value (or
+   * the default), else `prefix` followed by it. Two cards of a page with one name share
+   * their data, each overwriting the other's; `taken` are the names of other data.
    */
-  storage?: { prefix: string; taken?: string[] };
+  storage?: { prefix?: string; names?: Record<string, string>; taken?: string[] };
 }
 
 export interface ModuleDescriptor {

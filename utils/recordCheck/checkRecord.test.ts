@@ -137,13 +137,15 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
     ['a title card under the spacing card\'s name', recordOf({ name: 'module2', ...titleKeys }), 'the module whose keys these are: module1'],
     ['a settings list under the title card\'s name', recordOf({ name: 'module1', styleType: 2, toolsList: [] }), 'the module whose keys these are: module7'],
     ['a forecast under the diary\'s name', recordOf({ name: 'module137', sty: 1, color1: '#333', color2: '#888', bgColor: {} }), 'the module whose keys these are: module156'],
+    ['a spacing card under the title card\'s name, which shares two of its three keys', recordOf({ name: 'module1', type: 1, distance: 12, bgConfig: {} }), 'the module whose keys these are: module2'],
   ])('%s is an error at its name, without its keys one by one', (_, record, expected) => {
     expectOne(record, 'error', 'configs[0].name', expected, /, whose keys they mostly are not$/);
   });
 
   it.each([
     ['one stray key of another card', recordOf({ name: 'module2', distance: 12, textConfig: { text: '标题' } }), 'configs[0].textConfig'],
-    ['keys no card knows', recordOf({ name: 'module2', colour: '#333' }), 'configs[0].colour'],
+    ['keys no card knows', recordOf({ name: 'module2', distance: 12, colour: '#333' }), 'configs[0].colour'],
+    ['a lone key of other cards', recordOf({ name: 'module7', bgConfig: {} }), 'configs[0].bgConfig'],
   ])('%s stays a warning of an unknown key', (_, record, place) => {
     expectOne(record, 'warning', place, /^a key of /, 'an unknown key');
   });
@@ -161,6 +163,7 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
     ['an empty spacing type, which takes space away', recordOf({ name: 'module2', type: '' }), 'error', 'configs[0].type', 'one of 1 or 2', '""'],
     ['an empty title layout, which draws the box only', recordOf({ name: 'module1', type: '' }), 'error', 'configs[0].type', 'a layout number: 1, 2 or 3', '""'],
     ['an empty weight layout, which draws nothing', recordOf({ name: 'module58', style: '' }), 'error', 'configs[0].style', 'a layout number: 1 or 2', '""'],
+    ['a null button type, which paints no background', recordOf({ name: 'module109', startBtn: { type: null } }), 'error', 'configs[0].startBtn.type', 'a button type: 1, 2 or 3', 'null'],
     ['an empty settings layout, which draws nothing', recordOf({ name: 'module7', styleType: '' }), 'error', 'configs[0].styleType', 'a layout number: 1, 2, 3, 4 or 5', '""'],
   ])('%s is an error', (_, record, severity, place, expected, found) => {
     expectOne(record, severity, place, expected, found);
@@ -206,18 +209,19 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   });
 
   it.each([
-    ['one dateStr', [sport('202401010000'), { name: 'module2' }, sport('202401010000')], [0, 2], 'module80_202401010000'],
-    ['one dateStr, once as a number', [sport(202401010000), sport('202401010000')], [0, 1], 'module80_202401010000'],
-    ['the default dateStr, once left empty', [sport(), sport('')], [0, 1], 'module80_202211081037'],
-  ])('two sport cards with %s share their counts: an error on each', (_, configs, indices, storedAs) => {
+    ['sport cards with one dateStr', [sport('202401010000'), { name: 'module2' }, sport('202401010000')], 'dateStr', [0, 2], 'module80_202401010000'],
+    ['sport cards with one dateStr, once as a number', [sport(202401010000), sport('202401010000')], 'dateStr', [0, 1], 'module80_202401010000'],
+    ['sport cards with the default dateStr, once left empty', [sport(), sport('')], 'dateStr', [0, 1], 'module80_202211081037'],
+    ['weight cards of one layout, once by default', [{ name: 'module58', style: '2' }, { name: 'module58', style: 1 }, { name: 'module58' }], 'style', [0, 2], 'module197_data'],
+  ])('%s share their data: an error on each', (_, configs, key, indices, storedAs) => {
     const problems = checkRecord('r.json', recordOf(...configs));
-    expect(problems.map((problem) => [problem.severity, locationOf(problem)])).toEqual(indices.map((index) => ['error', `configs[${index}].dateStr`]));
-    expect(problems[0].expected).toBe('a dateStr no other card of the page has');
+    expect(problems.map((problem) => [problem.severity, locationOf(problem)])).toEqual(indices.map((index) => ['error', `configs[${index}].${key}`]));
+    expect(problems[0].expected).toBe(`a ${key} that gives the card data of its own`);
     expect(problems[0].found).toContain(`as configs[${indices[1]}] has: both store under ${storedAs}`);
   });
 
   it('a sport card whose data would overwrite the day mark every sport card shares is an error', () => {
-    expectOne(recordOf(sport('sportDate')), 'error', 'configs[0].dateStr', 'a dateStr no other card of the page has', '"sportDate", whose data module80_sportDate is other data of the app');
+    expectOne(recordOf(sport('sportDate')), 'error', 'configs[0].dateStr', 'a dateStr that gives the card data of its own', '"sportDate", whose data module80_sportDate is other data of the app');
   });
 });
 
@@ -225,16 +229,17 @@ describe('what the browser paints and the cards draw is not flagged', () => {
   it.each([
     ['a custom-property colour with a fallback', recordOf({ name: 'module156', color1: 'var(--brand, #e6007e)', title: { color: 'var(--ink,rgba(0, 0, 0, 0.8))' } })],
     ['colours in a colour space', recordOf({ name: 'module156', color1: 'color(srgb 1 0 0.5)', color2: 'color(display-p3 0.2 0.4 0.6 / 50%)' })],
-    ['an empty forecast layout, which draws layout 1', recordOf({ name: 'module156', sty: '' })],
+    ['empty forecast layouts, which draw layout 1', recordOf({ name: 'module156', sty: '' }, { name: 'module156', sty: null })],
     ['an empty diary layout, which draws the composer', recordOf({ name: 'module137', type: '', title: { text: '日记' } })],
     ['an empty title placement, which is the left', recordOf({ name: 'module1', align: '' })],
-    ['empty style types, which leave the look to the card', recordOf({ name: 'module109', bgConfig: { type: '', bgType: '' }, startBtn: { type: '' }, closeIcon: { type: '' }, pageTitle: { type: '' } })],
+    ['empty style types, which leave the look to the card', recordOf({ name: 'module109', bgConfig: { type: '', bgType: null }, startBtn: { type: '' }, closeIcon: { type: null }, pageTitle: { type: '' } })],
     ['a picture icon type as a text', recordOf({ name: 'module58', arrowUpImg: { type: '1', iconSrc: '/up.png' } })],
     ['pictures: absolute, from the site root, inline', recordOf({ name: 'module7', toolsList: [{ icon: 'https://img.example/a.png' }, { icon: '/ibestimg/a.png' }, { icon: 'data:image/png;base64,iVBORw0KGgo=' }] })],
     ['web links', recordOf({ name: 'module1', link: 'https://a.example/x?y=1#z' }, { name: 'module1', link: 'http://a.example' }, { name: 'module1', link: '' })],
     ['a negative float distance, which places the title above the cards', recordOf({ name: 'module1', isFloat: true, floatTop: -10 })],
     ['a layout-2 weight card carrying the log layout\'s defaults, as the editor writes them', recordOf({ name: 'module58', style: 2, img: weight.img, text1: weight.text1 })],
     ['two sport cards with their own dateStr', recordOf(sport('202401010000'), sport('202401010001'))],
+    ['weight cards of two layouts', recordOf({ name: 'module58', style: 1 }, { name: 'module58', style: 2 })],
   ])('%s', (_, record) => {
     expect(checkRecord('r.json', record)).toEqual([]);
   });

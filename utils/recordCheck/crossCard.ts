@@ -51,7 +51,7 @@ export function crossCardProblems(record: string, data: unknown, descriptors: Re
     const found = clash.taken
       ? `${shown(clash.value)}, whose data ${clash.storedAs} is other data of the app`
       : `${shown(clash.value)}, as ${listOf(others)} ${others.length > 1 ? 'have' : 'has'}: both store under ${clash.storedAs}`;
-    outcome.problems.push(placed(record, data, ['configs', clash.index, clash.key], { severity: 'error', expected: `a ${clash.key} no other card of the page has`, found }));
+    outcome.problems.push(placed(record, data, ['configs', clash.index, clash.key], { severity: 'error', expected: `a ${clash.key} that gives the card data of its own`, found }));
   }
   return outcome;
 }

@@ -11,7 +11,7 @@ export interface OtherLayoutKey {
 /** The layout a config draws, or undefined when its layout value is none the card has (reported apart). */
 function layoutOf(config: Record<string, unknown>, entry: FieldEntry): FieldOption['value'] | undefined {
   const given = config[entry.key];
-  const value = given === undefined || (given === '' && entry.emptyIsDefault) ? entry.default : given;
+  const value = given === undefined || ((given === '' || given === null) && entry.emptyIsDefault) ? entry.default : given;
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   return entry.opt?.find((option) => String(option.value) === String(value))?.value;
 }

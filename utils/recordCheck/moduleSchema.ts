@@ -50,12 +50,12 @@ function either(first: Schema, second: Schema): Schema {
 
 function kindSchema(kind: ConfigType, entry: FieldEntry): Schema {
   const choices = [...(entry.opt ?? []).map((option) => option.value), ...(entry.alsoAccepts ?? [])];
-  const emptyIsDefault = entry.emptyIsDefault ?? false;
+  const empties: ('' | null)[] = entry.emptyIsDefault ? ['', null] : [];
   switch (kind) {
     case ConfigType.StyleSel:
-      return choiceSchema(choices, { what: 'a layout number', emptyIsDefault });
+      return choiceSchema(choices, { what: 'a layout number', empties });
     case ConfigType.Sel:
-      return choices.length ? choiceSchema(choices, { emptyIsDefault }) : valueSchemas.label;
+      return choices.length ? choiceSchema(choices, { empties }) : valueSchemas.label;
     case ConfigType.List:
       return { description: 'a list', type: 'array', items: entriesSchema(`an element of ${entry.key}`, entry.listConfig ?? [], { id: EDITOR_KEYS.id }) };
     case ConfigType.Num:

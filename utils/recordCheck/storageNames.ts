@@ -16,7 +16,8 @@ export interface StorageClash {
 
 /**
  * Cards of one record whose stored data would be one: a key that names the card's data
- * (the sport card's `dateStr`) read as the card reads it, its default when empty.
+ * (the sport card's `dateStr`, the weight card's layout) read as the card reads it, its
+ * default when empty.
  */
 export function storageClashes(configs: unknown[], descriptors: Record<string, ModuleDescriptor>): StorageClash[] {
   const named = configs.flatMap((config, index) => {
@@ -27,8 +28,12 @@ export function storageClashes(configs: unknown[], descriptors: Record<string, M
     return fieldEntries(descriptor).flatMap((entry) => {
       if (!entry.storage) return [];
       const value = record[entry.key];
-      const storedAs = entry.storage.prefix + (str(value) ?? String(entry.default ?? ''));
-      return [{ index, key: entry.key, value, storedAs, taken: entry.storage.taken?.includes(storedAs) ?? false }];
+      const { prefix = '', names, taken = [] } = entry.storage;
+      const name = str(value) ?? String(entry.default ?? '');
+      const storedAs = names ? names[name] : prefix + name;
+      // a value the card draws nothing for stores nothing
+      if (storedAs === undefined) return [];
+      return [{ index, key: entry.key, value, storedAs, taken: taken.includes(storedAs) }];
     });
   });
   return named.flatMap((card) => {

@@ -7,8 +7,8 @@ type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K]
 /** Every key the style model reads from a config, with the kind of value it takes (or its schema). */
 type KeyKinds<T> = Record<NamedKeys<T>, ValueKind | Schema>;
 
-/** The types each component draws; an empty text leaves the look to the card, like no type. */
-const drawn = (what: string, values: number[], numbersOnly?: number[]) => choiceSchema(values, { what, emptyIsDefault: true, numbersOnly });
+/** The types each component draws; an empty text or null leaves the look to the card, like no type. */
+const drawn = (what: string, values: number[], numbersOnly?: number[]) => choiceSchema(values, { what, empties: ['', null], numbersOnly });
 
 const gradientKeys = {
   angle: 'number',
@@ -59,7 +59,8 @@ const textKeys = {
 const buttonKeys = {
   ...gradientKeys,
   ...frameKeys,
-  type: drawn('a button type', [1, 2, 3]),
+  // a null type is no type to the button, which paints no background (without one it is a gradient)
+  type: choiceSchema([1, 2, 3], { what: 'a button type', empties: [''] }),
   text: 'label',
   color: 'colour',
   opacity: 'number',

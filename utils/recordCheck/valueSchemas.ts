@@ -76,16 +76,15 @@ function listOf(words: (string | number)[]): string {
 export interface ChoiceOptions {
   /** What the report calls the choice: "a layout number", "one". */
   what?: string;
-  /** An empty text draws what the card draws without the key. */
-  emptyIsDefault?: boolean;
+  /** Empty values (an empty text, null) that draw what the card draws without the key. */
+  empties?: ('' | null)[];
   /** Choices that must be numbers: the card does not read them from a numeric text. */
   numbersOnly?: number[];
 }
 
 /** A choice among numbered or named options; numbers may come as numeric texts. */
-export function choiceSchema(values: (string | number)[], { what = 'one', emptyIsDefault = false, numbersOnly = [] }: ChoiceOptions = {}): Schema {
+export function choiceSchema(values: (string | number)[], { what = 'one', empties = [], numbersOnly = [] }: ChoiceOptions = {}): Schema {
   const texts = values.filter((value) => typeof value === 'number' && !numbersOnly.includes(value)).map(String);
-  const empty = emptyIsDefault ? [''] : [];
   const strict = numbersOnly.length ? ` (${numbersOnly.join(' and ')} as numbers, not texts)` : '';
-  return { description: `${what === 'one' ? 'one of' : `${what}:`} ${listOf(values)}${strict}`, enum: [...new Set([...values, ...texts, ...empty])] };
+  return { description: `${what === 'one' ? 'one of' : `${what}:`} ${listOf(values)}${strict}`, enum: [...new Set([...values, ...texts, ...empties])] };
 }

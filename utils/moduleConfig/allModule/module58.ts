@@ -19,6 +19,8 @@ export const module58: ModuleDescriptor = {
       type: ConfigType.StyleSel,
       styleSelect: true,
       default: 2,
+      // each layout keeps its own data
+      storage: { names: { 1: 'module58_data', 2: 'module197_data' } },
       opt: [
         { value: 1, name: '样式1', img: `${PREVIEW}/module58_style1.png` },
         { value: 2, name: '样式2', img: `${PREVIEW}/module58_style2.png` },
