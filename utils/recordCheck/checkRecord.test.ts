@@ -203,6 +203,9 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
     ['a negative picture width', recordOf({ name: 'module1', type: 3, w: -1 }), 'error', 'configs[0].w', 'a size (a number, 0 or more)', '-1'],
     ['a negative exercise time', recordOf({ name: 'module56', taskList: [{ key: 'a', time: -5 }] }), 'error', 'configs[0].taskList[0].time', 'a size (a number, 0 or more)', '-5'],
     ['a number too large to be one', recordOf({ name: 'module1', textConfig: { lineHeight: '1e999' } }), 'error', 'configs[0].textConfig.lineHeight', 'a size (a number, 0 or more)', '"1e999"'],
+    ['an alignment the browser drops', recordOf({ name: 'module1', textConfig: { textAlign: 'centre' } }), 'error', 'configs[0].textConfig.textAlign', /^an alignment/, '"centre"'],
+    ['a font weight the browser drops', recordOf({ name: 'module156', title: { fontWeight: 'blod' } }), 'error', 'configs[0].title.fontWeight', /^a font weight/, '"blod"'],
+    ['a font weight out of range', recordOf({ name: 'module156', title: { fontWeight: 1200 } }), 'error', 'configs[0].title.fontWeight', /^a font weight/, '1200'],
     ['a gradient angle too large to be one', recordOf({ name: 'module2', bgConfig: { angle: '-1e400' } }), 'error', 'configs[0].bgConfig.angle', 'a number', '"-1e400"'],
   ])('%s is an error', (_, record, severity, place, expected, found) => {
     expectOne(record, severity, place, expected, found);
@@ -221,7 +224,7 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   });
 
   it('a sport card whose data would overwrite the day mark every sport card shares is an error', () => {
-    expectOne(recordOf(sport('sportDate')), 'error', 'configs[0].dateStr', 'a dateStr that gives the card data of its own', '"sportDate", whose data module80_sportDate is other data of the app');
+    expectOne(recordOf(sport('sportDate')), 'error', 'configs[0].dateStr', 'a dateStr that gives the card data of its own', '"sportDate", which stores under module80_sportDate, where other data of the app is kept');
   });
 });
 
@@ -233,6 +236,7 @@ describe('what the browser paints and the cards draw is not flagged', () => {
     ['an empty diary layout, which draws the composer', recordOf({ name: 'module137', type: '', title: { text: '日记' } })],
     ['an empty title placement, which is the left', recordOf({ name: 'module1', align: '' })],
     ['empty style types, which leave the look to the card', recordOf({ name: 'module109', bgConfig: { type: '', bgType: null }, startBtn: { type: '' }, closeIcon: { type: null }, pageTitle: { type: '' } })],
+    ['alignments and weights in the browser\'s forms', recordOf({ name: 'module128', cardTitle: { textAlign: 'Center', fontWeight: 'bold' }, noDataTips: { textAlign: '', fontWeight: '600' } })],
     ['a picture icon type as a text', recordOf({ name: 'module58', arrowUpImg: { type: '1', iconSrc: '/up.png' } })],
     ['pictures: absolute, from the site root, inline', recordOf({ name: 'module7', toolsList: [{ icon: 'https://img.example/a.png' }, { icon: '/ibestimg/a.png' }, { icon: 'data:image/png;base64,iVBORw0KGgo=' }] })],
     ['web links', recordOf({ name: 'module1', link: 'https://a.example/x?y=1#z' }, { name: 'module1', link: 'http://a.example' }, { name: 'module1', link: '' })],

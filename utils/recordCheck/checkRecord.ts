@@ -3,6 +3,7 @@ import { allModule } from '@/utils/moduleConfig/allModule';
 import { isPictureAddress, isWebLink } from './addresses';
 import { isCssColour } from './colour';
 import { crossCardProblems } from './crossCard';
+import { isFontWeightText, isTextAlign } from './cssKeywords';
 import { didYouMean, misspeltFrom } from './misspelling';
 import { recordSchema } from './recordSchema';
 import { locationOf, placed, shown, type Finding, type Problem, type Segment } from './problem';
@@ -25,6 +26,8 @@ function validator(): ValidateFunction {
     ajv.addFormat('colour', isCssColour);
     ajv.addFormat('picture', isPictureAddress);
     ajv.addFormat('webLink', isWebLink);
+    ajv.addFormat('fontWeight', isFontWeightText);
+    ajv.addFormat('textAlign', isTextAlign);
     compiled = ajv.compile(recordSchema(allModule));
   }
   return compiled;

@@ -1,9 +1,11 @@
+import { isRecord } from '@/utils/mergeConfig';
 import type { FieldOption, ModuleDescriptor } from '@/utils/moduleConfig/ConfigMode';
 import { holdsDefault } from './cardDefaults';
 import { placed, shown, type Problem } from './problem';
 import { otherLayoutKeys } from './layoutKeys';
 import { descriptorOf } from './moduleSchema';
 import { storageClashes } from './storageNames';
+import { listed } from './wording';
 import { modulesOfKeys } from './wrongName';
 
 /** What the rules over whole cards and over the card list found. */
@@ -13,13 +15,7 @@ export interface CrossCardOutcome {
   misnamed: Set<string>;
 }
 
-const isRecordLike = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function listOf(words: (string | number)[]): string {
-  return words.length > 1 ? `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}` : String(words[0]);
-}
-
-const layouts = (values: FieldOption['value'][]) => `layout${values.length > 1 ? 's' : ''} ${listOf(values)}`;
+const layouts = (values: FieldOption['value'][]) => `layout${values.length > 1 ? 's' : ''} ${listed(values, 'and')}`;
 
 /**
  * The rules a schema cannot say: a card under another card's name, keys set for a layout
@@ -27,9 +23,9 @@ const layouts = (values: FieldOption['value'][]) => `layout${values.length > 1 ?
  */
 export function crossCardProblems(record: string, data: unknown, descriptors: Record<string, ModuleDescriptor>): CrossCardOutcome {
   const outcome: CrossCardOutcome = { problems: [], misnamed: new Set() };
-  const configs = isRecordLike(data) && Array.isArray(data.configs) ? data.configs : [];
+  const configs = isRecord(data) && Array.isArray(data.configs) ? data.configs : [];
   configs.forEach((config, index) => {
-    if (!isRecordLike(config)) return;
+    if (!isRecord(config)) return;
     const descriptor = descriptorOf(config.name, descriptors);
     if (!descriptor) return;
     const belongs = modulesOfKeys(config, descriptor.name, descriptors);
@@ -49,8 +45,8 @@ export function crossCardProblems(record: string, data: unknown, descriptors: Re
   for (const clash of storageClashes(configs, descriptors)) {
     const others = clash.sharedWith.map((other) => `configs[${other}]`);
     const found = clash.taken
-      ? `${shown(clash.value)}, whose data ${clash.storedAs} is other data of the app`
-      : `${shown(clash.value)}, as ${listOf(others)} ${others.length > 1 ? 'have' : 'has'}: both store under ${clash.storedAs}`;
+      ? `${shown(clash.value)}, which stores under ${clash.storedAs}, where other data of the app is kept`
+      : `${shown(clash.value)}, as ${listed(others, 'and')} ${others.length > 1 ? 'have' : 'has'}: both store under ${clash.storedAs}`;
     outcome.problems.push(placed(record, data, ['configs', clash.index, clash.key], { severity: 'error', expected: `a ${clash.key} that gives the card data of its own`, found }));
   }
   return outcome;

@@ -2,6 +2,7 @@
  * Misspelt keys: an unknown key one edit away from a key the object knows is a setting
  * the card drops (`bgImae`, `syt`), not a key of something else.
  */
+import { listed } from './wording';
 
 /** Whether two texts are one edit apart: one character added, dropped or changed, or two neighbours swapped. */
 export function oneEditApart(a: string, b: string): boolean {
@@ -32,7 +33,5 @@ export function misspeltFrom(unknown: string, known: string[]): string[] {
 
 /** "did you mean `bgImage`?", naming every candidate. */
 export function didYouMean(keys: string[]): string {
-  const named = keys.map((key) => `\`${key}\``);
-  const list = named.length > 1 ? `${named.slice(0, -1).join(', ')} or ${named[named.length - 1]}` : named[0];
-  return `did you mean ${list}?`;
+  return `did you mean ${listed(keys.map((key) => `\`${key}\``))}?`;
 }

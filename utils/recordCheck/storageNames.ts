@@ -1,4 +1,5 @@
 import { str } from '@/components/common/styleModel';
+import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleDescriptor } from '@/utils/moduleConfig/ConfigMode';
 import { descriptorOf, fieldEntries } from './moduleSchema';
 
@@ -21,13 +22,12 @@ export interface StorageClash {
  */
 export function storageClashes(configs: unknown[], descriptors: Record<string, ModuleDescriptor>): StorageClash[] {
   const named = configs.flatMap((config, index) => {
-    if (typeof config !== 'object' || config === null) return [];
-    const record = config as Record<string, unknown>;
-    const descriptor = descriptorOf(record.name, descriptors);
+    if (!isRecord(config)) return [];
+    const descriptor = descriptorOf(config.name, descriptors);
     if (!descriptor) return [];
     return fieldEntries(descriptor).flatMap((entry) => {
       if (!entry.storage) return [];
-      const value = record[entry.key];
+      const value = config[entry.key];
       const { prefix = '', names, taken = [] } = entry.storage;
       const name = str(value) ?? String(entry.default ?? '');
       const storedAs = names ? names[name] : prefix + name;

@@ -3,6 +3,7 @@
  * are: numbers may come as numeric texts, and an empty text leaves a look to the card.
  * `description` is what the report says was expected.
  */
+import { listed } from './wording';
 
 /** What the `numeric` keyword asks of a number: finite, and at least `least` where given. */
 export interface NumericRule {
@@ -15,6 +16,8 @@ export interface Schema {
   type?: string | string[];
   enum?: unknown[];
   format?: string;
+  minimum?: number;
+  maximum?: number;
   numeric?: NumericRule;
   properties?: Record<string, Schema>;
   additionalProperties?: boolean | Schema;
@@ -57,8 +60,10 @@ export const valueSchemas = {
   link: { description: 'an absolute web address (http:// or https://)', type: 'string', format: 'webLink' },
   file: { description: 'a file address', type: 'string' },
   text: { description: 'a text', type: 'string' },
-  /** Texts the style model also takes as numbers (labels, font weights). */
+  /** Texts the style model also takes as numbers. */
   label: { description: 'a text', type: ['string', 'number'] },
+  fontWeight: { description: 'a font weight (400, 600, "bold")', type: ['string', 'number'], format: 'fontWeight', minimum: 1, maximum: 1000 },
+  textAlign: { description: 'an alignment ("left", "center" or "right")', type: 'string', format: 'textAlign' },
   object: { description: 'an object', type: 'object' },
 } satisfies Record<string, Schema>;
 
@@ -67,10 +72,6 @@ export type ValueKind = keyof typeof valueSchemas;
 /** A number at least `least`: a size, a count, a duration. */
 export function numberAtLeast(least: number): Schema {
   return least === 0 ? valueSchemas.size : numberOf(`a number, ${least} or more`, { least });
-}
-
-function listOf(words: (string | number)[]): string {
-  return words.length > 1 ? `${words.slice(0, -1).join(', ')} or ${words[words.length - 1]}` : String(words[0] ?? '');
 }
 
 export interface ChoiceOptions {
@@ -86,5 +87,5 @@ export interface ChoiceOptions {
 export function choiceSchema(values: (string | number)[], { what = 'one', empties = [], numbersOnly = [] }: ChoiceOptions = {}): Schema {
   const texts = values.filter((value) => typeof value === 'number' && !numbersOnly.includes(value)).map(String);
   const strict = numbersOnly.length ? ` (${numbersOnly.join(' and ')} as numbers, not texts)` : '';
-  return { description: `${what === 'one' ? 'one of' : `${what}:`} ${listOf(values)}${strict}`, enum: [...new Set([...values, ...texts, ...empties])] };
+  return { description: `${what === 'one' ? 'one of' : `${what}:`} ${listed(values)}${strict}`, enum: [...new Set([...values, ...texts, ...empties])] };
 }
