@@ -16,8 +16,21 @@ const recordOf = (...configs: unknown[]) => ({ pageInfo: {}, configs, isDebug: t
 
 const places = (problems: Problem[]) => problems.map((problem) => [problem.severity, locationOf(problem), problem.expected, problem.found]);
 
+type Row = [string, unknown, 'error' | 'warning', string, string | RegExp, string | RegExp];
+
+const says = (text: string, wanted: string | RegExp) => (typeof wanted === 'string' ? expect(text).toBe(wanted) : expect(text).toMatch(wanted));
+
+/** Expects exactly one problem of a record, at that place, saying that (a text exactly); gives it back. */
+function expectOne(record: unknown, severity: string, place: string, expected: string | RegExp, found: string | RegExp): Problem {
+  const problems = checkRecord('r.json', record);
+  expect(problems.map((problem) => `${problem.severity} ${locationOf(problem)}`)).toEqual([`${severity} ${place}`]);
+  says(problems[0].expected, expected);
+  says(problems[0].found, found);
+  return problems[0];
+}
+
 describe('a record with a mistake', () => {
-  it.each([
+  it.each<Row>([
     ['an unknown module name', recordOf({ name: 'module99' }), 'error', 'configs[0].name', /^a module name \(module1, .*module137\)$/, '"module99"'],
     ['an entry without a name', recordOf({ type: 1 }), 'error', 'configs[0].name', /^a module name/, 'nothing'],
     ['a number where a text config is expected', recordOf({ name: 'module128', cardTitle: 16 }), 'error', 'configs[0].cardTitle', 'a text config', '16'],
@@ -28,9 +41,9 @@ describe('a record with a mistake', () => {
     ['a layout number out of range, as a numeric text', recordOf({ name: 'module7', styleType: '6' }), 'error', 'configs[0].styleType', 'a layout number: 1, 2, 3, 4 or 5', '"6"'],
     ['a colour that is no colour', recordOf({ name: 'header20', themeColor: '#FBC46' }), 'error', 'configs[0].themeColor', /^a colour/, '"#FBC46"'],
     ['a colour inside a style object', recordOf({ name: 'module109', startBtn: { bgColor: 'rgb(1, 2)' } }), 'error', 'configs[0].startBtn.bgColor', /^a colour/, '"rgb(1, 2)"'],
-    ['a word where a number is expected', recordOf({ name: 'module2', distance: '12px' }), 'error', 'configs[0].distance', 'a number', '"12px"'],
+    ['a word where a number is expected', recordOf({ name: 'module2', distance: '12px' }), 'error', 'configs[0].distance', 'a size (a number, 0 or more)', '"12px"'],
     ['a switch that is no switch', recordOf({ name: 'module1', isFloat: 'yes' }), 'error', 'configs[0].isFloat', 'a switch (true or false)', '"yes"'],
-    ['a wrong value inside a list element', recordOf({ name: 'module56', taskList: [{ key: 'a', time: 'ten' }] }), 'error', 'configs[0].taskList[0].time', 'a number', '"ten"'],
+    ['a wrong value inside a list element', recordOf({ name: 'module56', taskList: [{ key: 'a', time: 'ten' }] }), 'error', 'configs[0].taskList[0].time', 'a size (a number, 0 or more)', '"ten"'],
     ['an object where a list is expected', recordOf({ name: 'module56', taskList: { key: 'a' } }), 'error', 'configs[0].taskList', 'a list', 'an object'],
     ['a back switch given as text', { pageInfo: { showBack: 'true' }, configs: [] }, 'error', 'pageInfo.showBack', 'true or false', '"true"'],
     ['a page background colour that is no colour', { pageInfo: { pageBg: { type: 1, bgColor: 'grey50' } }, configs: [] }, 'error', 'pageInfo.pageBg.bgColor', /^a colour/, '"grey50"'],
@@ -40,11 +53,7 @@ describe('a record with a mistake', () => {
     ['an unknown key of a style object', recordOf({ name: 'module128', cardTitle: { fontColor: '#333' } }), 'warning', 'configs[0].cardTitle.fontColor', 'a key of a text config', 'an unknown key'],
     ['an unknown key of a list element', recordOf({ name: 'module7', toolsList: [{ tool: 1, label: '推送' }] }), 'warning', 'configs[0].toolsList[0].label', 'a key of an element of toolsList', 'an unknown key'],
   ])('%s', (_, record, severity, place, expected, found) => {
-    const problems = checkRecord('r.json', record);
-    expect(problems).toHaveLength(1);
-    const [[gotSeverity, gotPlace, gotExpected, gotFound]] = places(problems);
-    expect([gotSeverity, gotPlace, gotFound]).toEqual([severity, place, found]);
-    expect(gotExpected).toMatch(expected);
+    expectOne(record, severity, place, expected, found);
   });
 
   it('names the card by its index and module, and reports every mistake of a record once', () => {
@@ -92,24 +101,6 @@ describe('what the cards accept is not flagged', () => {
 });
 
 const sport = (dateStr?: unknown) => ({ name: 'module56', ...(dateStr === undefined ? {} : { dateStr }) });
-
-/** The one problem of a record, with its place as one text. */
-function onlyProblem(record: unknown) {
-  const problems = checkRecord('r.json', record);
-  expect(problems.map(locationOf)).toHaveLength(1);
-  const [{ severity, expected, found, hint }] = problems;
-  return { severity, place: locationOf(problems[0]), expected, found, hint };
-}
-
-type Row = [string, unknown, 'error' | 'warning', string, string | RegExp, string | RegExp];
-
-const expectOne = (record: unknown, severity: string, place: string, expected: string | RegExp, found: string | RegExp) => {
-  const problem = onlyProblem(record);
-  expect([problem.severity, problem.place]).toEqual([severity, place]);
-  expect(problem.expected).toMatch(expected);
-  expect(problem.found).toMatch(found);
-  return problem;
-};
 
 describe('a change that draws wrong or drops a setting stops the build', () => {
   it.each([
