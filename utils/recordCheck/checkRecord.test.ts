@@ -128,6 +128,8 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
     ['a title card under the spacing card\'s name', recordOf({ name: 'module2', ...titleKeys }), 'the module whose keys these are: module1'],
     ['a settings list under the title card\'s name', recordOf({ name: 'module1', styleType: 2, toolsList: [] }), 'the module whose keys these are: module7'],
     ['a forecast under the diary\'s name', recordOf({ name: 'module137', sty: 1, color1: '#333', color2: '#888', bgColor: {} }), 'the module whose keys these are: module156'],
+    ['a forecast of nothing but its layout, under the settings list\'s name', recordOf({ name: 'module7', sty: 2 }), 'the module whose keys these are: module156'],
+    ['a lone key of several cards', recordOf({ name: 'module7', bgConfig: {} }), 'the module whose keys these are: module1 or module2 or header20 or module109'],
     ['a spacing card under the title card\'s name, which shares two of its three keys', recordOf({ name: 'module1', type: 1, distance: 12, bgConfig: {} }), 'the module whose keys these are: module2'],
   ])('%s is an error at its name, without its keys one by one', (_, record, expected) => {
     expectOne(record, 'error', 'configs[0].name', expected, /, whose keys they mostly are not$/);
@@ -136,7 +138,6 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   it.each([
     ['one stray key of another card', recordOf({ name: 'module2', distance: 12, textConfig: { text: '标题' } }), 'configs[0].textConfig'],
     ['keys no card knows', recordOf({ name: 'module2', distance: 12, colour: '#333' }), 'configs[0].colour'],
-    ['a lone key of other cards', recordOf({ name: 'module7', bgConfig: {} }), 'configs[0].bgConfig'],
   ])('%s stays a warning of an unknown key', (_, record, place) => {
     expectOne(record, 'warning', place, /^a key of /, 'an unknown key');
   });

@@ -4,16 +4,16 @@ import { EDITOR_KEYS, fieldEntries } from './moduleSchema';
 
 /**
  * The modules a card's keys belong to when its `name` is probably another card's. Of the
- * card's keys (two at least, the editor's own not counted), another module must know more
- * than its own module does (its own counting misspellings as known) and more than half;
- * and either its own module knows fewer than half, or the other knows every one. So a
- * title card renamed `module2` and a spacing card renamed `module1` are both caught, while
- * one stray key of another card is not. Ties name every such module; undefined when the
- * name fits.
+ * card's keys (the editor's own not counted), another module must know more than its own
+ * module does (its own counting misspellings as known) and more than half; and either its
+ * own module knows fewer than half, or the other knows every one. So a title card renamed
+ * `module2`, a spacing card renamed `module1` and a forecast of nothing but its `sty`
+ * renamed are all caught, while one stray key of another card beside the card's own is
+ * not. Ties name every such module; undefined when the name fits.
  */
 export function modulesOfKeys(config: Record<string, unknown>, own: string, descriptors: Record<string, ModuleDescriptor>): string[] | undefined {
   const keys = Object.keys(config).filter((key) => !(key in EDITOR_KEYS));
-  if (keys.length < 2) return undefined;
+  if (!keys.length) return undefined;
   const keysOf = (name: string) => fieldEntries(descriptors[name]).map((entry) => entry.key);
   const ownKeys = keysOf(own);
   const ownKnown = keys.filter((key) => ownKeys.includes(key) || misspeltFrom(key, ownKeys).length > 0).length;
