@@ -40,13 +40,15 @@ describe('mine tab', () => {
 
   it('keeps the notification switch under the product id in every layout', async () => {
     const { context, page, errors } = await openWithHost('test-mine-layouts');
-    const switches = page.getByRole('button', { name: /推送/ });
+    const switches = page.getByRole('switch', { name: /推送/ });
     await expect.poll(() => switches.count()).toBe(5);
     await expect.poll(() => switches.first().textContent()).toContain('推送:关');
     expect(await switches.nth(1).textContent()).toContain('关');
+    expect(await switches.nth(1).getAttribute('aria-checked')).toBe('false');
     await switches.nth(1).click();
     expect(await page.evaluate((key) => localStorage.getItem(key), `${PRODUCT}_notice`)).toBe('1');
     expect(await switches.nth(1).textContent()).toContain('开');
+    expect(await switches.nth(1).getAttribute('aria-checked')).toBe('true');
     await page.reload();
     await expect.poll(() => switches.nth(4).textContent()).toContain('推送:开');
     for (let index = 0; index < 5; index += 1) expect(await switches.nth(index).textContent()).toContain('开');

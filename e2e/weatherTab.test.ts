@@ -169,7 +169,7 @@ describe('weather diary', () => {
     await page.getByText('日记详情').waitFor({ state: 'hidden' });
 
     await press(page, text, 700);
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
     expect(await toastText(page)).toBe('删除成功');
     await page.getByText('暂无数据哦~').waitFor();
     expect(await storedList(page, 'module304_diaryList')).toEqual([]);
@@ -188,10 +188,10 @@ describe('weather diary', () => {
     await page.mouse.move(box.x + 20, box.y + 40, { steps: 4 });
     await page.waitForTimeout(700);
     await page.mouse.up();
-    expect(await page.getByRole('button', { name: '删除' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
     expect(await page.getByText('日记详情').isVisible()).toBe(false);
     await press(page, first, 700);
-    expect(await page.getByRole('button', { name: '删除' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: '删除', exact: true }).count()).toBe(1);
     expect(await page.getByText('日记详情').isVisible()).toBe(false);
     await context.close();
   });

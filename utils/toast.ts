@@ -1,3 +1,5 @@
+import { announce } from '@/utils/a11y/announce';
+
 /** Options of the bridge's own toast; sizes in root units. */
 export interface ToastOptions {
   msg: string | string[];
@@ -30,7 +32,8 @@ export class Toast {
     }
     const box = document.createElement('div');
     box.className = BOX_CLASS;
-    box.setAttribute('role', 'status');
+    // told through the page's status region, not read twice
+    box.setAttribute('aria-hidden', 'true');
     Object.assign(box.style, {
       position: 'fixed',
       left: '50%',
@@ -49,6 +52,7 @@ export class Toast {
       borderRadius: `${borderRadius}rem`,
     });
     const lines = Array.isArray(options.msg) ? options.msg : [options.msg];
+    announce(lines.map(String).join(' '), duration);
     for (const line of lines) {
       const row = document.createElement('div');
       row.textContent = String(line);

@@ -3,6 +3,7 @@ import { Box } from '@/components/common/box';
 import { Icon } from '@/components/common/icon';
 import { num, str } from '@/components/common/styleModel';
 import { assetUrl } from '@/utils/assetUrl';
+import { usePageHeading } from '@/utils/a11y/usePageHeading';
 import { isRecord } from '@/utils/mergeConfig';
 import type { PageRecord } from '@/utils/pageRecordTypes';
 import { CardList } from './CardList';
@@ -34,6 +35,7 @@ export function PageView({ record }: { record: PageRecord }) {
   if (typeof window !== 'undefined') window.isDebug = record.isDebug === true;
   const host = usePageHost(record);
   useOfflineAfterDraw();
+  const content = usePageHeading<HTMLElement>();
   const title = typeof pageInfo.title === 'string' ? pageInfo.title : '';
   const picture = backgroundPicture(pageInfo.pageBg);
   return (
@@ -47,7 +49,7 @@ export function PageView({ record }: { record: PageRecord }) {
           <Icon config={pageInfo.backIcon} defaultSrc={BACK_PICTURE} className={styles.backIcon} />
         </button>
       ) : null}
-      <main className={debug ? `${styles.content} ${styles.contentScroll}` : styles.content}>
+      <main ref={content} className={debug ? `${styles.content} ${styles.contentScroll}` : styles.content}>
         <CardList configs={record.configs} />
       </main>
       {host.overlay}

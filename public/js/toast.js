@@ -1,6 +1,45 @@
 /* Page-wide toast: one box of white lines over the page, shared slot with the big toast. */
 (function () {
   var SLOT = 'page-toast-slot';
+  var STATUS = 'page-status';
+  var HIDDEN = 'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0,0,0,0);white-space:nowrap';
+
+  /*
+   * The page's one polite status region: every toast of the page (these, the bridge's and
+   * the control kit's) is told through it, while the boxes people see stay out of the
+   * accessibility tree. It is there from the start, as screen readers only follow regions
+   * that exist before their text changes.
+   */
+  function statusRegion() {
+    var region = document.getElementById(STATUS);
+    if (region || !document.body) return region;
+    region = document.createElement('div');
+    region.id = STATUS;
+    region.setAttribute('role', 'status');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    region.style.cssText = HIDDEN;
+    document.body.appendChild(region);
+    return region;
+  }
+  if (!statusRegion()) document.addEventListener('DOMContentLoaded', statusRegion);
+
+  var clearTimer = null;
+  window.pageStatus = {
+    /* Tells `text` once (a new line each time, so a repeated message is told again); gone after `duration`. */
+    say: function (text, duration) {
+      var region = statusRegion();
+      if (!region || !text) return;
+      region.textContent = '';
+      var line = document.createElement('div');
+      line.textContent = text;
+      region.appendChild(line);
+      clearTimeout(clearTimer);
+      clearTimer = setTimeout(function () {
+        if (line.parentNode === region) region.removeChild(line);
+      }, typeof duration === 'number' ? duration : 3000);
+    }
+  };
 
   function removeAll() {
     var shown = document.querySelectorAll('.' + SLOT);
@@ -24,9 +63,11 @@
       clearTimeout(pendingRemoval);
       var box = document.createElement('div');
       box.className = SLOT;
-      box.setAttribute('role', 'status');
+      box.setAttribute('aria-hidden', 'true');
       box.style.cssText = boxStyle;
-      lines(text).forEach(function (value) {
+      var shown = lines(text);
+      window.pageStatus.say(shown.join(' '), duration);
+      shown.forEach(function (value) {
         var line = document.createElement('div');
         line.style.cssText = lineStyle;
         line.textContent = value;

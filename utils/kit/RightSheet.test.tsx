@@ -14,7 +14,7 @@ function Counter() {
 }
 
 const sheet = (visible: boolean) => (
-  <RightSheet visible={visible}>
+  <RightSheet visible={visible} label="screen">
     <Counter />
   </RightSheet>
 );

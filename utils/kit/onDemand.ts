@@ -2,6 +2,7 @@
  * The kit's Toast and Dialog for tap handlers: each loads on first use, so a card's
  * first draw carries neither.
  */
+import { holdModal } from '@/utils/a11y/holdModal';
 import type { DialogConfirmProps } from './dialog';
 import type { ToastShowProps } from './toast';
 
@@ -11,8 +12,25 @@ export async function showToast(props: ToastShowProps): Promise<void> {
   Toast.show(props);
 }
 
-/** The kit's confirmation dialog; resolves true when the user confirms. */
+/**
+ * The kit's confirmation dialog; resolves true when the user confirms. It is modal: drawn
+ * in a layer of its own that holds the rest of the page out of reach from the start,
+ * named by its text, with focus back on the opener once it has gone.
+ */
 export async function confirm(props: DialogConfirmProps): Promise<boolean> {
+  const opener = document.activeElement;
   const { Dialog } = await import('./dialog');
-  return Dialog.confirm(props);
+  const layer = document.createElement('div');
+  document.body.appendChild(layer);
+  const release = holdModal(layer, opener);
+  return Dialog.confirm({
+    'aria-label': typeof props.content === 'string' ? props.content : undefined,
+    ...props,
+    getContainer: () => layer,
+    afterClose: () => {
+      release();
+      layer.remove();
+      props.afterClose?.();
+    },
+  });
 }

@@ -27,7 +27,7 @@ function TextWithIcon({ config }: { config: TitleConfig }) {
       tabIndex={link ? 0 : undefined}
     >
       {on(config.showIcon) ? <Icon config={config.iconConfig} className={styles.icon} /> : null}
-      <Text config={config.textConfig} className={styles.text} />
+      <Text config={config.textConfig} className={styles.text} heading />
     </div>
   );
 }
@@ -35,7 +35,7 @@ function TextWithIcon({ config }: { config: TitleConfig }) {
 function Underlined({ config }: { config: TitleConfig }) {
   return (
     <div className={styles.underlined}>
-      <Text config={config.textConfig} className={styles.text} />
+      <Text config={config.textConfig} className={styles.text} heading />
       <span className={styles.bar} style={{ backgroundColor: str(config.themeColor) }} />
     </div>
   );

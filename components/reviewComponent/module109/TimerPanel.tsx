@@ -27,7 +27,7 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
   const stopIcon = iconModel(config.closeIcon);
   return (
     <>
-      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer" aria-live="polite">
+      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
         {timeText(shownSeconds(timer))}
       </div>
       <div className={styles.bar} aria-hidden="true">

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { announce } from '@/utils/a11y/announce';
 import { showToast } from '@/utils/kit/onDemand';
+import { phaseNotice } from './phaseNotice';
 import { settingsOf, type PomodoroRecord } from './pomodoroRecord';
 import { loadRecord, storeCycle } from './pomodoroStore';
 import {
@@ -41,6 +43,8 @@ export function usePomodoro(): Pomodoro {
   }, []);
 
   const apply = useCallback((next: PomodoroTimer) => {
+    const notice = phaseNotice(timerRef.current, next);
+    if (notice) announce(notice);
     timerRef.current = next;
     setTimer(next);
     if (!isRunning(next)) clearInterval(interval.current);

@@ -46,7 +46,7 @@ export default function GoalsCard({ config: moduleConfig }: CardProps) {
       <div className={styles.header}>
         <div className={styles.heading}>
           <Icon config={config.decIcon} className={styles.decIcon} />
-          <Text config={config.cardTitle} className={styles.title} />
+          <Text config={config.cardTitle} className={styles.title} heading />
         </div>
         <Button config={config.addBtn} className={styles.addBtn} onClick={() => open({ mode: 'add' })}>
           添加

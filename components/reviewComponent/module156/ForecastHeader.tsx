@@ -8,7 +8,7 @@ import styles from './forecast.module.css';
 export function ForecastHeader({ title, sun, clockIcon, timeColour }: { title: TextConfig; sun: SunTimes; clockIcon: string; timeColour: string }) {
   return (
     <div className={styles.header}>
-      <Text config={title} className={styles.title} />
+      <Text config={title} className={styles.title} heading />
       <div className={styles.sun} style={{ color: timeColour }}>
         {[sun.sunrise, sun.sunset].map((time, i) => (
           <span key={i} className={styles.sunTime} aria-label={`${i === 0 ? '日出' : '日落'} ${time}`}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
+import { announce } from '@/utils/a11y/announce';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { defaults } from './defaults';
@@ -56,13 +57,14 @@ export default function SportCard({ config }: CardProps) {
     const current = recordRef.current;
     if (current) {
       const counted = countOne(current, finished.index);
+      announce(`${str(list[finished.index]?.name?.text) ?? ''}完成，累计完成${counted.list[finished.index]?.times ?? 0}次`);
       recordRef.current = counted;
       setRecord(counted);
       storeRecord(counted);
     }
     // A give-up during these 800 ms already made the card idle, maybe with a new run.
     if (runRef.current === finished) showRun(null);
-  }, []);
+  }, [list]);
 
   const tick = useCallback(() => {
     const current = runRef.current;
@@ -83,12 +85,14 @@ export default function SportCard({ config }: CardProps) {
       if (recordRef.current) storeRecord(recordRef.current);
       stopClock(owner.current);
       showRun(null);
+      announce('已放弃');
       return;
     }
     const seconds = list[index]?.seconds ?? 0;
     if (clockRunning() || seconds <= 0) return;
     showRun({ index, remaining: seconds });
     startClock(owner.current, tick);
+    announce(`开始倒计时${clockText(seconds)}`);
   };
 
   if (!record) return null;
@@ -120,7 +124,7 @@ export default function SportCard({ config }: CardProps) {
                 style={{ width: `${running ? runFill(running.remaining, exercise.seconds) * 100 : 0}%`, backgroundColor: barInner }}
               />
               {running ? (
-                <span className={styles.clock} role="timer" aria-live="polite">
+                <span className={styles.clock} role="timer">
                   倒计时{clockText(running.remaining)}
                 </span>
               ) : null}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal } from '@/components/common/modal';
 import { assetUrl } from '@/utils/assetUrl';
 import styles from './index.module.css';
@@ -14,13 +14,16 @@ export interface DialogShellProps {
 
 /** The white dialog both layouts use: a close control at the top right, a title, the rows. */
 export function DialogShell({ show, title, onClose, closeIcon, children }: DialogShellProps) {
+  const titleId = useId();
   return (
-    <Modal show={show}>
+    <Modal show={show} labelledBy={titleId}>
       <div className={styles.dialog}>
         <button type="button" className={styles.dialogClose} onClick={onClose} aria-label="关闭">
           {closeIcon ? <img src={assetUrl(closeIcon)} alt="" /> : '×'}
         </button>
-        <div className={styles.dialogTitle}>{title}</div>
+        <div id={titleId} className={styles.dialogTitle} role="heading" aria-level={2}>
+          {title}
+        </div>
         {children}
       </div>
     </Modal>

@@ -37,12 +37,20 @@ async function logOut(keys: ReturnType<typeof productKeys>) {
   setTimeout(() => dsbUtils.close(), 1000);
 }
 
-function Entry({ entry, layout, state, onTap }: { entry: ToolEntry; layout: SettingsLayout; state?: string; onTap: () => void }) {
+/** One row; the notification row is a switch that tells its state itself, the others say theirs in the name. */
+function Entry({ entry, layout, state, switchOn, onTap }: { entry: ToolEntry; layout: SettingsLayout; state?: string; switchOn?: boolean; onTap: () => void }) {
   const label = str(entry.text?.text) ?? '';
   const shown = layout.stateInLabel ? labelWithState(label, entry.tool, state) : label;
   const atRight = !layout.stateInLabel ? (state ?? (layout.arrow ? <img src={assetUrl(layout.arrow)} alt="" /> : null)) : null;
   return (
-    <button type="button" className={`${styles.entry} ${layout.entry}`} onClick={onTap} aria-label={state === undefined ? label : `${label} ${state}`}>
+    <button
+      type="button"
+      className={`${styles.entry} ${layout.entry}`}
+      onClick={onTap}
+      role={switchOn === undefined ? undefined : 'switch'}
+      aria-checked={switchOn}
+      aria-label={state === undefined || switchOn !== undefined ? label : `${label} ${state}`}
+    >
       <Icon config={entry.icon} className={layout.icon} />
       <Text config={{ ...entry.text, text: shown }} className={`${styles.labelText} ${layout.label}`} />
       {atRight !== null ? <span className={layout.state}>{atRight}</span> : null}
@@ -79,7 +87,14 @@ export default function SettingsList({ config }: CardProps) {
     <div className={styles.card}>
       <div className={layout.list}>
         {drawableEntries(merged.toolsList).map((entry, index) => (
-          <Entry key={index} entry={entry} layout={layout} state={entryState(entry.tool, noticeOn, version)} onTap={() => tap(entry)} />
+          <Entry
+            key={index}
+            entry={entry}
+            layout={layout}
+            state={entryState(entry.tool, noticeOn, version)}
+            switchOn={toolAction(entry.tool).kind === 'switch' ? noticeOn : undefined}
+            onTap={() => tap(entry)}
+          />
         ))}
       </div>
     </div>

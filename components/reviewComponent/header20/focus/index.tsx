@@ -6,6 +6,7 @@ import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { ProgressRing } from '@/components/charts/ProgressRing';
 import { PickerView, type PickerViewProps } from '@/utils/kit/pickerView';
+import { announce } from '@/utils/a11y/announce';
 import { cssUrl } from '@/utils/assetUrl';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
 import { formatTmpSeconds } from '@/utils/toolbox/clock';
@@ -99,6 +100,7 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
     }
     update({ total, remaining: total, paused: false });
     setStatus(StatusType.Focusing);
+    announce('开始专注');
     clearInterval(timer.current);
     timer.current = setInterval(() => {
       const current = periodRef.current;
@@ -114,6 +116,7 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
     if (!current) return;
     update({ ...current, paused: !current.paused });
     setStatus(current.paused ? StatusType.Focusing : StatusType.Pause);
+    announce(current.paused ? '继续专注' : '已暂停');
   };
 
   const close = () => {
@@ -153,6 +156,7 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
           to={str(ring.gradient2Color) ?? '#00F4D6'}
           track={TRACK_COLOUR}
           animate={!idle}
+          label="专注进度"
         />
         <div className={styles.centre}>
           {idle ? (
@@ -168,7 +172,7 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
               <span className={styles.unitMinutes}>分钟</span>
             </div>
           ) : (
-            <div className={styles.time} style={{ color: str(config.ndTimeCol) }} data-testid="focus-time" role="timer" aria-live="polite">
+            <div className={styles.time} style={{ color: str(config.ndTimeCol) }} data-testid="focus-time" role="timer">
               <span className={styles.digits}>{shown.hours}</span>
               <span className={styles.unit}>小时</span>
               <span className={styles.digits}>{shown.minutes}</span>

@@ -48,7 +48,7 @@ export default function TomatoBell({ config, onClose }: TomatoBellProps) {
             <path d="M9 1L1 9l8 8" />
           </svg>
         </button>
-        <Text config={config.pageTitle} className={styles.title}>
+        <Text config={config.pageTitle} className={styles.title} heading>
           番茄钟
         </Text>
       </header>

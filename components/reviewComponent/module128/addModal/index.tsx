@@ -57,7 +57,7 @@ export default function AddModal({ target, config, onClose, onChanged }: AddModa
   };
 
   return (
-    <Modal show>
+    <Modal show labelledBy={headingId}>
       <Box config={config.modelBox} className={styles.dialog}>
         <section aria-labelledby={headingId}>
           <button type="button" className={styles.close} onClick={onClose} aria-label="关闭">

@@ -39,7 +39,7 @@ export default function Composer({ config }: { config: ComposerConfig }) {
 
   return (
     <section className={styles.card}>
-      <Text config={config.title} className={styles.title} />
+      <Text config={config.title} className={styles.title} heading />
       <Text config={config.chooseWeatherTag} className={styles.label} />
       <TagRow chosen={tagId} onChoose={setTagId} nameColor={config.weatherTagItemCol} />
       <Text config={config.chooseModel} className={styles.label} />
@@ -51,7 +51,7 @@ export default function Composer({ config }: { config: ComposerConfig }) {
         ))}
       </Carousel>
       <Button config={config.chooseBtn} className={styles.chooseBtn} onClick={() => setWriting(true)} />
-      <PagePopup visible={writing}>
+      <PagePopup visible={writing} label={str(config.ndTitle?.text) ?? ''}>
         <Suspense fallback={null}>
           {writing ? <CreatePage config={config} tagId={tagId} bgId={bgId} onBack={() => setWriting(false)} onSave={save} /> : null}
         </Suspense>

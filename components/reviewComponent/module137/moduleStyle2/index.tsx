@@ -1,5 +1,6 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { PagePopup } from '@/components/common/pagePopup';
+import { str } from '@/components/common/styleModel';
 import type { WallConfig } from '../defaults';
 import { loadDiary, storeDiary, type DiaryEntry } from '../shared/diaryList';
 import { EmptyState } from '../shared/EmptyState';
@@ -68,7 +69,7 @@ export default function Wall({ config }: { config: WallConfig }) {
           ))}
         </div>
       )}
-      <PagePopup visible={open !== null}>
+      <PagePopup visible={open !== null} label={str(config.ndTitle?.text) ?? ''}>
         <Suspense fallback={null}>{open ? <DetailPage config={config} entry={open} onBack={() => setOpen(null)} /> : null}</Suspense>
       </PagePopup>
     </section>

@@ -5,6 +5,7 @@ import type { RecordConfig } from '../defaults';
 import { dayCount, dayText, type TimeRecord } from '../shared/recordList';
 import { useLongPress } from '../shared/useLongPress';
 import { tagById } from '../shared/weatherTags';
+import sharedStyles from '../shared/shared.module.css';
 import styles from './records.module.css';
 
 interface RecordItemProps {
@@ -39,7 +40,12 @@ export function RecordItem({ record, today, config, marked, onMark, onDelete }: 
           <div className={styles.shade}>
             <Button config={config.itemCloseBtn} className={styles.deleteBtn} onClick={onDelete} />
           </div>
-        ) : null}
+        ) : (
+          // the deletion a long press offers, for screen readers and keyboards
+          <button type="button" className={sharedStyles.quietAction} onClick={onDelete}>
+            {`删除${record.name}`}
+          </button>
+        )}
       </Box>
     </li>
   );

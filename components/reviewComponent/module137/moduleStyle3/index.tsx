@@ -1,6 +1,7 @@
 import { Suspense, lazy, useState } from 'react';
 import { Button } from '@/components/common/button';
 import { PagePopup } from '@/components/common/pagePopup';
+import { str } from '@/components/common/styleModel';
 import type { RecordConfig } from '../defaults';
 import { EmptyState } from '../shared/EmptyState';
 import { addRecord, loadRecords, storeRecords, type TimeRecord } from '../shared/recordList';
@@ -75,7 +76,7 @@ export default function RecordList({ config }: { config: RecordConfig }) {
         </ul>
       )}
       <Button config={config.addItemBtn} className={styles.addBtn} onClick={() => setAdding(true)} ariaLabel="新建时光记录" />
-      <PagePopup visible={adding}>
+      <PagePopup visible={adding} label={str(config.ndTitle?.text) ?? ''}>
         <Suspense fallback={null}>{adding ? <AddPage config={config} onBack={() => setAdding(false)} onSave={save} /> : null}</Suspense>
       </PagePopup>
     </section>

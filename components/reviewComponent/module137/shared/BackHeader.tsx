@@ -11,7 +11,7 @@ export function BackHeader({ title, arrowColor, onBack }: { title: TextConfig; a
           <path d="M15 4 7 12l8 8" fill="none" stroke={arrowColor || '#333333'} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </button>
-      <Text config={title} className={styles.headerTitle} />
+      <Text config={title} className={styles.headerTitle} heading />
     </div>
   );
 }
