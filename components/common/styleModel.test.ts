@@ -42,7 +42,8 @@ describe('gradient', () => {
 describe('textStyle', () => {
   it.each([
     ['no type: inline, opacity always set', {}, { style: { opacity: 1 }, block: false }],
-    ['fontSize 16 is 16 CSS pixels', { fontSize: 16, lineHeight: '22' }, { style: { opacity: 1, fontSize: '16px', lineHeight: '22px' }, block: false }],
+    ['fontSize 16 is 16 CSS pixels, the line height in proportion', { fontSize: 16, lineHeight: '22' }, { style: { opacity: 1, fontSize: '16px', lineHeight: 1.375 }, block: false }],
+    ['a line height alone stays in CSS pixels', { lineHeight: 18 }, { style: { opacity: 1, lineHeight: '18px' }, block: false }],
     ['lineNum limits type 1', { type: 1, lineNum: 2 },
       { style: { opacity: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }, block: true }],
     ['type 1 without lineNum is an unlimited block', { type: 1, color: '#333', fontWeight: 600 }, { style: { opacity: 1, color: '#333', fontWeight: '600', display: 'block' }, block: true }],

@@ -179,6 +179,17 @@ export function boxStyle(config: BoxConfig | undefined): CSSProperties {
   return { ...style, ...pictureSizing(config.bgType) };
 }
 
+/**
+ * A line height in proportion to its font size where both are known, so lines grow with
+ * text made larger on the phone; otherwise in CSS pixels.
+ */
+function lineHeight(height: unknown, size: unknown): number | string | undefined {
+  const line = num(height);
+  const font = num(size);
+  if (line !== undefined && font !== undefined && font > 0) return Math.round((line / font) * 1000) / 1000;
+  return cssPx(height);
+}
+
 /** Text config → the inline style of a `Text`, and whether it is a block of its own. */
 export function textStyle(config: TextConfig | undefined): { style: CSSProperties; block: boolean } {
   const safe: TextConfig = config && typeof config === 'object' ? config : {};
@@ -186,7 +197,7 @@ export function textStyle(config: TextConfig | undefined): { style: CSSPropertie
   const block = type === 1 || type === 2 || type === 3;
   const style: CSSProperties = { opacity: num(safe.opacity) ?? 1 };
   setIfDefined(style, 'fontSize', cssPx(safe.fontSize));
-  setIfDefined(style, 'lineHeight', cssPx(safe.lineHeight));
+  setIfDefined(style, 'lineHeight', lineHeight(safe.lineHeight, safe.fontSize));
   setIfDefined(style, 'textAlign', str(safe.textAlign) as CSSProperties['textAlign']);
   setIfDefined(style, 'fontWeight', str(safe.fontWeight));
   setIfDefined(style, 'color', str(safe.color));

@@ -2,9 +2,13 @@
  * The kit's Toast and Dialog for tap handlers: each loads on first use, so a card's
  * first draw carries neither.
  */
+import type { CSSProperties } from 'react';
 import { holdModal } from '@/utils/a11y/holdModal';
 import type { DialogConfirmProps } from './dialog';
 import type { ToastShowProps } from './toast';
+
+// the kit's blue is too light for its button texts on white; this one reads at 5.6:1
+const BUTTONS = { '--adm-color-primary': '#0e62d9' } as CSSProperties;
 
 /** Shows a kit toast once its piece has loaded. */
 export async function showToast(props: ToastShowProps): Promise<void> {
@@ -26,6 +30,7 @@ export async function confirm(props: DialogConfirmProps): Promise<boolean> {
   return Dialog.confirm({
     'aria-label': typeof props.content === 'string' ? props.content : undefined,
     ...props,
+    bodyStyle: { ...BUTTONS, ...props.bodyStyle },
     getContainer: () => layer,
     afterClose: () => {
       release();

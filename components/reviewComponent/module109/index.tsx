@@ -47,7 +47,7 @@ export default function Module109({ config }: CardProps) {
 
   return (
     <Box config={merged.bgConfig} className={styles.card}>
-      <button type="button" className={styles.settingsLink} onClick={() => openSettings(true)}>
+      <button type="button" className={`${styles.settingsLink} hit-area`} onClick={() => openSettings(true)}>
         设置
         <svg viewBox="0 0 8 14" aria-hidden="true">
           <path d="M1 1l6 6-6 6" />

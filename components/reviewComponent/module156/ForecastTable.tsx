@@ -33,7 +33,7 @@ export function ForecastTable({ details, hours, hour }: { details: DetailItem[];
   const curve = hours.slice(0, 24).map((item) => (item.temperature === undefined ? NaN : wholePart(item.temperature)));
   const width = { width: `${COLUMN / 10}rem` };
   return (
-    <div className={styles.scroller} data-testid="forecast-table">
+    <div className={styles.scroller} data-testid="forecast-table" role="group" aria-label="逐小时预报" tabIndex={0}>
       <table className={styles.table}>
         <tbody>
           {ROWS.map(({ title, cell }, r) => (

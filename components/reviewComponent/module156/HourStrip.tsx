@@ -71,7 +71,7 @@ export function HourStrip({ sty, hours, hour, config }: { sty: 1 | 2 | 3; hours:
     return pick ? { color: config[pick] || undefined } : undefined;
   };
   return (
-    <div className={styles.scroller} style={{ minHeight: layout.heldHeight }} data-testid="hour-strip">
+    <div className={styles.scroller} style={{ minHeight: layout.heldHeight }} data-testid="hour-strip" role="group" aria-label="逐小时预报" tabIndex={0}>
       {layout.curve && shown.length > 0 ? (
         <LineChart
           values={shown.map((item) => (item.temperature === undefined ? NaN : wholePart(item.temperature)))}

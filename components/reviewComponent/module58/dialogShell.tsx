@@ -18,8 +18,14 @@ export function DialogShell({ show, title, onClose, closeIcon, children }: Dialo
   return (
     <Modal show={show} labelledBy={titleId}>
       <div className={styles.dialog}>
-        <button type="button" className={styles.dialogClose} onClick={onClose} aria-label="关闭">
-          {closeIcon ? <img src={assetUrl(closeIcon)} alt="" /> : '×'}
+        <button type="button" className={`${styles.dialogClose} hit-area`} onClick={onClose} aria-label="关闭">
+          {closeIcon ? (
+            <img src={assetUrl(closeIcon)} alt="" />
+          ) : (
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M7 7l10 10M17 7L7 17" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+            </svg>
+          )}
         </button>
         <div id={titleId} className={styles.dialogTitle} role="heading" aria-level={2}>
           {title}

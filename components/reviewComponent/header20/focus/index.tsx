@@ -136,7 +136,7 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
   return (
     <Box config={config.ndBgBox} className={styles.screen}>
       {isTab ? null : (
-        <button type="button" className={styles.close} onClick={close} aria-label="关闭">
+        <button type="button" className={`${styles.close} hit-area`} onClick={close} aria-label="关闭">
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>

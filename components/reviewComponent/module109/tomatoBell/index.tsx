@@ -43,7 +43,7 @@ export default function TomatoBell({ config, onClose }: TomatoBellProps) {
   return (
     <div className={styles.screen}>
       <header className={styles.top}>
-        <button type="button" className={styles.back} onClick={onClose} aria-label="返回">
+        <button type="button" className={`${styles.back} hit-area`} onClick={onClose} aria-label="返回">
           <svg viewBox="0 0 10 18" aria-hidden="true">
             <path d="M9 1L1 9l8 8" />
           </svg>
@@ -79,7 +79,7 @@ export default function TomatoBell({ config, onClose }: TomatoBellProps) {
       <section className={styles.box}>
         <div className={styles.settingsHead}>
           <span className={styles.settingsTitle}>设置</span>
-          <button type="button" className={styles.toggle} onClick={() => setExpanded(!expanded)} aria-expanded={expanded}>
+          <button type="button" className={`${styles.toggle} hit-area`} onClick={() => setExpanded(!expanded)} aria-expanded={expanded}>
             {expanded ? '收起' : '展开'}
             <svg viewBox="0 0 14 8" aria-hidden="true" className={expanded ? styles.up : undefined}>
               <path d="M1 1l6 6 6-6" />

@@ -60,7 +60,7 @@ export default function AddModal({ target, config, onClose, onChanged }: AddModa
     <Modal show labelledBy={headingId}>
       <Box config={config.modelBox} className={styles.dialog}>
         <section aria-labelledby={headingId}>
-          <button type="button" className={styles.close} onClick={onClose} aria-label="关闭">
+          <button type="button" className={`${styles.close} hit-area`} onClick={onClose} aria-label="关闭">
             <img src={assetUrl(CLOSE_PICTURE)} alt="" />
           </button>
           <h2 id={headingId} className={styles.title}>

@@ -77,7 +77,7 @@ export default function LogLayout({ config }: LayoutProps) {
         {value}
         <small>KG</small>
       </div>
-      <button type="button" className={styles.columnLabel} onClick={() => open(which)}>
+      <button type="button" className={`${styles.columnLabel} hit-area`} onClick={() => open(which)}>
         <i className={styles.tag} style={{ backgroundColor: tagColor }} />
         {TITLES[which]}
         <img className={styles.edit} src={assetUrl(PICTURES.style1Edit)} alt={`编辑${TITLES[which]}`} />

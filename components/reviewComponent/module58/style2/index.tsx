@@ -73,7 +73,7 @@ export default function PlanLayout({ config }: LayoutProps) {
       <Box config={config.card1} className={styles.info}>
         <div className={styles.infoLeft}>
           <img className={styles.avatar} src={assetUrl(config.avatar)} alt="" />
-          <button type="button" className={styles.linkRow} onClick={() => open('weight')}>
+          <button type="button" className={`${styles.linkRow} hit-area`} onClick={() => open('weight')}>
             今日体重
             <img className={styles.editIcon} src={assetUrl(PICTURES.style2Edit)} alt="记录体重" />
           </button>
@@ -102,7 +102,7 @@ export default function PlanLayout({ config }: LayoutProps) {
       <Box config={config.card2} className={styles.target}>
         <div className={styles.targetHead}>
           <span>距离目标体重还有</span>
-          <button type="button" className={styles.themeLink} style={{ color: str(config.themeCol) }} onClick={() => open('plan')}>
+          <button type="button" className={`${styles.themeLink} hit-area`} style={{ color: str(config.themeCol) }} onClick={() => open('plan')}>
             管理计划
           </button>
         </div>
