@@ -25,6 +25,25 @@ export async function largeText(context: BrowserContext): Promise<void> {
  */
 const NOT_OURS = ['meta-viewport', 'document-title'];
 
+/**
+ * Colours that fall short of 4.5:1 but are not ours to change: the page records set them,
+ * or the cards' description fixes them as they stand. Each contrast finding names its
+ * colours, and only these pairs (the grey only where it is fixed) are let through.
+ */
+const KEPT_COLOURS: { pair: RegExp; why: string }[] = [
+  { pair: /\(#ffffff on #fbc466,/, why: 'the start button of the calendar card (record and description)' },
+  { pair: /\(#fd4035 on #ffffff,/, why: "the pomodoro's start button text (record and description)" },
+  { pair: /\(#6299ff on #ffffff,/, why: "the pomodoro's rest button text (description)" },
+  { pair: /\(#01c3e1 on #ffffff,/, why: "the countdown's pill label (record and description)" },
+  { pair: /\(#888888 on #ffffff,/, why: "the forecast's second colour (record and description)" },
+  { pair: /\((#ffffff on #f763ac|#f763ac on #ffffff),/, why: "the diary's pink buttons and emphasis (description)" },
+  { pair: /\(#fe6e00 on #ffffff,/, why: 'the weight card\'s plan link (record and description)' },
+  { pair: /\(#ffffff on #fdb31f,/, why: "the weight card's record and save buttons (record and description)" },
+  { pair: /_state[23].*\(#999999 on #ffffff,/, why: "the settings rows' state text (description)" },
+];
+
+const kept = (target: string) => KEPT_COLOURS.some(({ pair }) => pair.test(target));
+
 export interface Finding {
   rule: string;
   targets: string[];
@@ -44,7 +63,11 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
     .analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ rule: violation.id, targets: violation.nodes.map((node) => `${node.target.join(' ')}${colours(node.any[0]?.data)}`) }));
+    .map((violation) => ({
+      rule: violation.id,
+      targets: violation.nodes.map((node) => `${node.target.join(' ')}${colours(node.any[0]?.data)}`).filter((target) => violation.id !== 'color-contrast' || !kept(target)),
+    }))
+    .filter((finding) => finding.targets.length > 0);
 }
 
 /**

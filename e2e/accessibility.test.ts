@@ -81,21 +81,114 @@ async function visit(context: BrowserContext, state: State): Promise<{ page: Pag
 
 describe('every tab, screen and dialog', () => {
   it.each(STATES)('$name: no serious finding, every text inside its box at both text sizes', async (state) => {
-    for (const large of process.env.A11Y_ONLY === 'normal' ? [false] : [false, true]) {
+    for (const large of [false, true]) {
       const context = await phone(large, state.seed);
       const { page, root, errors } = await visit(context, state);
-      if (process.env.A11Y_DEBUG) {
-        const report = { state: state.name, large, findings: large ? [] : await seriousFindings(page), problems: await textOutOfBox(page, root), errors: errors.map(String) };
-        console.log('A11Y ' + JSON.stringify(report));
-        if (large) await screenshot(page, `a11y-${state.name}-200-360`, !state.open);
-        await context.close();
-        continue;
-      }
       if (!large) expect(await seriousFindings(page)).toEqual([]);
       expect({ large, problems: await textOutOfBox(page, root) }).toEqual({ large, problems: [] });
       if (large) await screenshot(page, `a11y-${state.name}-200-360`, !state.open);
       expect(errors).toEqual([]);
       await context.close();
     }
+  });
+});
+
+/** Whether focus is inside the open dialog. */
+const focusInDialog = (page: Page) => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]:not([aria-hidden="true"])')));
+
+/** Records every text a live region of the page takes on, from now on. */
+async function recordTold(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const told: string[] = [];
+    (window as unknown as { __told: string[] }).__told = told;
+    const LIVE = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]';
+    new MutationObserver((changes) => {
+      const regions = new Set<Element>();
+      for (const change of changes) {
+        const node = change.target instanceof Element ? change.target : change.target.parentElement;
+        const region = node?.closest(LIVE);
+        if (region) regions.add(region);
+      }
+      regions.forEach((region) => told.push(region.textContent ?? ''));
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __told: string[] }).__told.filter((text) => text !== ''));
+}
+
+describe('dialogs and screens are modal', () => {
+  it.each([
+    { kind: 'our dialog', infoId: TABS.health, opener: /今日体重/, close: '关闭' },
+    { kind: 'our screen', infoId: WEATHER_PAGES.records, opener: '新建时光记录', close: '返回' },
+    { kind: "the kit's panel", infoId: TABS.focus, opener: '开始专注', close: '关闭' },
+    { kind: "the kit's confirmation", infoId: 'test-mine-layouts', opener: '退出登陆', close: '取消' },
+  ])('$kind: focus moves in, stays in, the page behind is out of reach, and focus goes back', async ({ infoId, opener, close }) => {
+    const context = await phone(false);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(pagePath(infoId));
+    await page.waitForLoadState('networkidle');
+    const button = page.locator('main').getByRole('button', { name: opener }).first();
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusInDialog(page), { timeout: 5000 }).toBe(true);
+    // the opener and every other control behind are gone from what a screen reader reaches
+    await expect.poll(() => page.locator('main').getByRole('button', { name: opener }).count()).toBe(0);
+    expect(await page.locator('main').evaluate((main) => main.closest('[aria-hidden="true"]') !== null || main.querySelector('[role="dialog"]:not([aria-hidden="true"])') !== null)).toBe(true);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusInDialog(page)).toBe(true);
+    }
+    await page.locator(DIALOG).last().getByRole('button', { name: close, exact: true }).last().click();
+    await expect.poll(() => button.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await page.locator('main').getByRole('button', { name: opener }).count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('messages and timers', () => {
+  it("every toast is told through the page's one polite status region", async () => {
+    const context = await phone(false);
+    const page = await context.newPage();
+    await page.goto(pagePath(TABS.focus));
+    await page.waitForLoadState('networkidle');
+    const region = page.locator('#page-status');
+    expect(await region.evaluate((element) => [element.getAttribute('role'), element.getAttribute('aria-live')])).toEqual(['status', 'polite']);
+
+    // the kit's toast, drawn in a layer hidden from screen readers
+    await tap('添加')(page);
+    await page.locator(DIALOG).getByRole('button', { name: '保存' }).click();
+    await page.locator('.adm-toast-main').waitFor();
+    expect(await page.locator('.adm-toast-mask').getAttribute('aria-hidden')).toBe('true');
+    const kitText = (await page.locator('.adm-toast-main').innerText()).trim();
+    expect((await region.innerText()).trim()).toBe(kitText);
+
+    // the page-wide toast: its box stays out of the tree, its text goes to the region
+    await page.evaluate(() => (window as unknown as { showToast: (request: { text: string[] }) => void }).showToast({ text: ['已完成', '专注1分钟'] }));
+    expect((await region.innerText()).replace(/\s+/g, ' ').trim()).toBe('已完成 专注1分钟');
+    expect(await page.locator('.page-toast-slot').getAttribute('aria-hidden')).toBe('true');
+    expect(await page.getByRole('status').count()).toBe(1);
+    await context.close();
+  });
+
+  it.each([
+    { timer: 'sport', infoId: TABS.health, start: '开始', told: /^开始倒计时\d\d:\d\d$/ },
+    { timer: 'pomodoro', infoId: TABS.focus, start: '开始计时', told: /^开始第1轮专注$/ },
+  ])('the $timer timer tells its start, then says nothing while it counts', async ({ infoId, start, told }) => {
+    const context = await phone(false);
+    const page = await context.newPage();
+    await page.goto(pagePath(infoId));
+    await page.waitForLoadState('networkidle');
+    const heard = await recordTold(page);
+    await page.locator('main').getByRole('button', { name: start, exact: true }).first().click();
+    const clock = page.getByRole('timer').first();
+    const first = await clock.innerText();
+    await expect.poll(() => clock.innerText(), { timeout: 5000 }).not.toBe(first);
+    await page.waitForTimeout(1500);
+    expect(await clock.getAttribute('aria-live')).toBeNull();
+    const said = await heard();
+    expect(said).toHaveLength(1);
+    expect(said[0].trim()).toMatch(told);
+    await context.close();
   });
 });
