@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, scrollsSideways } from './harness';
+import { TOASTS, launchBrowser, screenshot, scrollsSideways } from './harness';
 import { hostCalls, fireHost } from './hostHarness';
 import { colourOf, openCountdown, openFocusTab, revisit, screen, settle, stored } from './focusHarness';
 
@@ -101,8 +101,8 @@ describe('focus countdown', () => {
     });
     await screen(page).getByRole('button', { name: '结束' }).click();
     await page.clock.runFor(200);
-    await expect.poll(() => page.getByText('保存失败').count()).toBe(1);
-    expect(await page.getByText('已完成').count()).toBe(0);
+    await expect.poll(() => page.locator(TOASTS).getByText('保存失败').count()).toBe(1);
+    expect(await page.locator(TOASTS).getByText('已完成').count()).toBe(0);
     expect(await stored(page, 'foucs_page_data')).toBeNull();
     await context.close();
   });
@@ -170,7 +170,7 @@ describe('pomodoro', () => {
     await expect
       .poll(async () => {
         await page.clock.runFor(100);
-        return page.getByText('正在倒计时,请勿操作').count();
+        return page.locator(TOASTS).getByText('正在倒计时,请勿操作').count();
       })
       .toBe(1);
     expect(await stored(page, 'module92_data')).toMatchObject({ time: 6, loopTimes: 1, restTime: 3 });

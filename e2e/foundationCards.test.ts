@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { TABS, TOASTS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
 
 const GOALS_KEY = 'module317_page_list';
 
@@ -41,7 +41,7 @@ describe('goals card', () => {
     await page.getByLabel('标题:').fill(name);
     await page.getByLabel('内容:').fill(notes);
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByText(toast).waitFor();
+    await page.locator(TOASTS).getByText(toast).waitFor();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
 
@@ -56,7 +56,7 @@ describe('goals card', () => {
     await card.click();
     await page.getByRole('heading', { name: '添加目标' }).waitFor();
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByText('请输入标题').waitFor();
+    await page.locator(TOASTS).getByText('请输入标题').waitFor();
     await fillAndSave(page, '读书', '读完第三章', '保存成功');
     await card.click();
     await fillAndSave(page, '跑步', '五公里', '保存成功');
@@ -79,7 +79,7 @@ describe('goals card', () => {
 
     await page.getByRole('button', { name: '编辑目标 跑步' }).click();
     await page.getByRole('button', { name: '删除' }).click();
-    await page.getByText('删除成功').waitFor();
+    await page.locator(TOASTS).getByText('删除成功').waitFor();
     await screenshot(page, 'goals-after-walk-360');
 
     await page.reload();

@@ -59,3 +59,6 @@ export async function screenshot(page: Page, name: string, fullPage = true): Pro
 export function scrollsSideways(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
 }
+
+/** The boxes toasts draw in; their texts are also told in the page's status region. */
+export const TOASTS = '.page-toast-slot, .adm-toast-main, .dsb-toast';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { TABS, launchBrowser, screenshot, scrollsSideways } from './harness';
+import { TABS, TOASTS, launchBrowser, screenshot, scrollsSideways } from './harness';
 import { STYLE1_PAGE, fillAndSave, openHealth, stored } from './healthHarness';
 import { fireHost, hostCalls } from './hostHarness';
 
@@ -41,14 +41,14 @@ describe('weight card, plan layout (health tab)', () => {
     await todayButton.click();
     for (const bad of ['', '-1', 'abc', '1e3']) {
       await fillAndSave(page, bad);
-      await expect.poll(() => page.getByText('🤨请完善内容').count()).toBe(1);
+      await expect.poll(() => page.locator(TOASTS).getByText('🤨请完善内容').count()).toBe(1);
       await page.clock.runFor(3000);
     }
     expect(await page.getByRole('dialog').count()).toBe(1);
     expect((await stored<{ list: unknown[] }>(page, 'module197_data'))?.list).toEqual([]);
 
     await fillAndSave(page, '100');
-    await expect.poll(() => page.getByText('保存成功！').count()).toBe(1);
+    await expect.poll(() => page.locator(TOASTS).getByText('保存成功！').count()).toBe(1);
     await page.clock.runFor(600);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await todayButton.click();
@@ -75,7 +75,7 @@ describe('weight card, plan layout (health tab)', () => {
     await page.waitForTimeout(600); // the overlay fades in on real time
     await screenshot(page, 'health-weight-style2-plan-dialog-360', false);
     await fillAndSave(page, { 初始体重: '71.26', 目标体重: '' });
-    await expect.poll(() => page.getByText('🤨请完善内容').count()).toBe(1);
+    await expect.poll(() => page.locator(TOASTS).getByText('🤨请完善内容').count()).toBe(1);
     await fillAndSave(page, { 初始体重: '71.26', 目标体重: '51.26' });
     await page.clock.runFor(600);
     expect(await distance.textContent()).toBe('10斤');

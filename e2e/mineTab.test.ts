@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { TABS, TOASTS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
 import { addHostEmulator, hostCalls } from './hostHarness';
 
 const PRODUCT = '13600';
@@ -68,7 +68,7 @@ describe('mine tab', () => {
 
     await logOut.click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => page.getByText('请先登陆').count()).toBe(1);
+    await expect.poll(() => page.locator(TOASTS).getByText('请先登陆').count()).toBe(1);
 
     await page.evaluate((prd) => {
       localStorage.setItem(`${prd}_wechatName`, '小明');
@@ -77,7 +77,7 @@ describe('mine tab', () => {
     await page.clock.install();
     await logOut.click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => page.getByText('退出登陆成功').count()).toBe(1);
+    await expect.poll(() => page.locator(TOASTS).getByText('退出登陆成功').count()).toBe(1);
     expect(await page.evaluate((prd) => [localStorage.getItem(`${prd}_wechatName`), localStorage.getItem(`${prd}_wechatIcon`)], PRODUCT)).toEqual(['', '']);
     expect((await hostCalls(page)).some((call) => call.method === 'close')).toBe(false);
     await page.clock.runFor(1000);
@@ -96,9 +96,9 @@ describe('mine tab', () => {
     await page.clock.install();
     await page.getByRole('button', { name: '退出登陆' }).first().click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => page.getByText('退出登陆失败').count()).toBe(1);
+    await expect.poll(() => page.locator(TOASTS).getByText('退出登陆失败').count()).toBe(1);
     await page.clock.runFor(2000);
-    expect(await page.getByText('退出登陆成功').count()).toBe(0);
+    expect(await page.locator(TOASTS).getByText('退出登陆成功').count()).toBe(0);
     expect((await hostCalls(page)).some((call) => call.method === 'close')).toBe(false);
     expect(await page.evaluate((prd) => localStorage.getItem(`${prd}_wechatName`), PRODUCT)).toBe('小明');
     await context.close();
@@ -110,7 +110,7 @@ describe('mine tab', () => {
     const page = await context.newPage();
     const errors = pageErrors(page);
     await page.goto(pagePath('test-mine-layouts'));
-    const switches = page.getByRole('button', { name: /推送/ });
+    const switches = page.getByRole('switch', { name: /推送/ });
     await expect.poll(() => switches.count()).toBe(5);
     await switches.first().click();
     const keys = await page.evaluate(() => Object.keys(localStorage));
@@ -122,7 +122,7 @@ describe('mine tab', () => {
   for (const width of [360, 720]) {
     it(`looks right at ${width} wide`, async () => {
       const { context, page } = await openWithHost('test-mine-layouts', width);
-      await expect.poll(() => page.getByRole('button', { name: /推送/ }).count()).toBe(5);
+      await expect.poll(() => page.getByRole('switch', { name: /推送/ }).count()).toBe(5);
       await page.waitForLoadState('networkidle');
       expect(await scrollsSideways(page)).toBe(false);
       await screenshot(page, `mine-layouts-${width}`);

@@ -7,6 +7,7 @@ import { str } from '@/components/common/styleModel';
 import { ProgressRing } from '@/components/charts/ProgressRing';
 import { PickerView, type PickerViewProps } from '@/utils/kit/pickerView';
 import { announce } from '@/utils/a11y/announce';
+import { useTextScale } from '@/utils/a11y/textScale';
 import { cssUrl } from '@/utils/assetUrl';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
 import { formatTmpSeconds } from '@/utils/toolbox/clock';
@@ -45,6 +46,16 @@ type PickerValue = NonNullable<PickerViewProps['value']>;
 function timeText(seconds: number): { hours: string; minutes: string } {
   const { h, m } = formatTmpSeconds(Math.max(0, seconds));
   return { hours: String(h), minutes: String(m) };
+}
+
+/**
+ * The wheel's rows and width for text drawn larger than set: rows as tall as their text,
+ * the units right after the digits of their column. As designed at the usual size.
+ */
+function wheelSizes(scale: number) {
+  if (scale <= 1) return { itemHeight: '3.6rem' };
+  const unit = (centre: number) => ({ left: `calc(${centre}% + ${1.2 * scale + 0.2}rem)` });
+  return { itemHeight: `${3.6 * scale}rem`, picker: { width: `${15 * Math.min(scale, 1.4)}rem` }, hours: unit(25), minutes: unit(75) };
 }
 
 /** The focus countdown: pick a duration, count it down, store the period when it ends. */
@@ -132,6 +143,7 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
   const shown = timeText(period?.remaining ?? 0);
   const ring = config.ndClockBox ?? {};
   const idle = status === StatusType.Normal;
+  const wheel = wheelSizes(useTextScale());
 
   return (
     <Box config={config.ndBgBox} className={styles.screen}>
@@ -160,16 +172,20 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
         />
         <div className={styles.centre}>
           {idle ? (
-            <div className={styles.picker}>
+            <div className={styles.picker} style={wheel.picker}>
               <PickerView
                 columns={columns}
                 value={selection ?? undefined}
                 onChange={onPick}
                 loading={!selection}
-                style={{ '--height': '12rem', '--item-height': '3.6rem', '--item-font-size': '2rem' }}
+                style={{ '--height': '12rem', '--item-height': wheel.itemHeight, '--item-font-size': '2rem' }}
               />
-              <span className={styles.unitHours}>小时</span>
-              <span className={styles.unitMinutes}>分钟</span>
+              <span className={styles.unitHours} style={wheel.hours}>
+                小时
+              </span>
+              <span className={styles.unitMinutes} style={wheel.minutes}>
+                分钟
+              </span>
             </div>
           ) : (
             <div className={styles.time} style={{ color: str(config.ndTimeCol) }} data-testid="focus-time" role="timer">
