@@ -54,6 +54,6 @@ describe('goals card', () => {
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('保存成功')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('heading', { name: '添加目标' })).toBeNull());
-    expect(screen.getByRole('button', { name: '编辑目标 跑步' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '编辑目标 跑步 五公里' })).toBeTruthy();
   });
 });

@@ -58,7 +58,7 @@ export default function GoalsCard({ config: moduleConfig }: CardProps) {
             const edit = () => open({ mode: 'edit', position, goal });
             return (
               <li key={position}>
-                <Box config={config.itemBox} className={styles.item} onClick={edit} onKeyDown={onActivate(edit)} role="button" tabIndex={0} aria-label={`编辑目标 ${goal.name}`}>
+                <Box config={config.itemBox} className={styles.item} onClick={edit} onKeyDown={onActivate(edit)} role="button" tabIndex={0} aria-label={`编辑目标 ${goal.name} ${goal.notes}`}>
                   <div className={styles.itemText}>
                     <div className={styles.name}>{goal.name}</div>
                     <div className={styles.notes}>{goal.notes}</div>
