@@ -148,3 +148,27 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
     return problems;
   }, root);
 }
+
+/**
+ * Buttons, links, switches and radios smaller than 44 × 44 CSS px, counting the larger hit
+ * area a small control draws around itself. Within `root`. Text fields keep the size
+ * their look gives them: a larger area around one would take taps it does not answer.
+ */
+export function smallTargets(page: Page, root = 'body'): Promise<string[]> {
+  return page.evaluate((rootSelector) => {
+    const scope = document.querySelector(rootSelector);
+    if (!scope) return [`no ${rootSelector}`];
+    const small: string[] = [];
+    const controls = scope.querySelectorAll('button, a[href], [role="button"], [role="switch"], [role="radio"], [role="link"]');
+    controls.forEach((control) => {
+      if (control.closest('[aria-hidden="true"]') || !control.checkVisibility({ visibilityProperty: true })) return;
+      const rect = control.getBoundingClientRect();
+      if (rect.width <= 1 && rect.height <= 1) return; // told to screen readers only until focused
+      const area = getComputedStyle(control, '::after');
+      const width = Math.max(rect.width, area.content !== 'none' ? parseFloat(area.width) || 0 : 0);
+      const height = Math.max(rect.height, area.content !== 'none' ? parseFloat(area.height) || 0 : 0);
+      if (width < 43.5 || height < 43.5) small.push(`${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 16)} ${Math.round(width)}×${Math.round(height)}`);
+    });
+    return small;
+  }, root);
+}

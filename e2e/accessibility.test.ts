@@ -4,7 +4,7 @@ import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from 
 import { STYLE1_PAGE } from './healthHarness';
 import { addHostEmulator } from './hostHarness';
 import { WEATHER_PAGES } from './weatherHarness';
-import { largeText, seriousFindings, textOutOfBox } from './a11yHarness';
+import { largeText, seriousFindings, smallTargets, textOutOfBox } from './a11yHarness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -80,11 +80,12 @@ async function visit(context: BrowserContext, state: State): Promise<{ page: Pag
 }
 
 describe('every tab, screen and dialog', () => {
-  it.each(STATES)('$name: no serious finding, every text inside its box at both text sizes', async (state) => {
+  it.each(STATES)('$name: no serious finding, targets a finger can hit, every text inside its box at both text sizes', async (state) => {
     for (const large of [false, true]) {
       const context = await phone(large, state.seed);
       const { page, root, errors } = await visit(context, state);
       if (!large) expect(await seriousFindings(page)).toEqual([]);
+      if (!large) expect(await smallTargets(page, root)).toEqual([]);
       expect({ large, problems: await textOutOfBox(page, root) }).toEqual({ large, problems: [] });
       if (large) await screenshot(page, `a11y-${state.name}-200-360`, !state.open);
       expect(errors).toEqual([]);

@@ -48,7 +48,7 @@ export default function GoalsCard({ config: moduleConfig }: CardProps) {
           <Icon config={config.decIcon} className={styles.decIcon} />
           <Text config={config.cardTitle} className={styles.title} heading />
         </div>
-        <Button config={config.addBtn} className={styles.addBtn} onClick={() => open({ mode: 'add' })}>
+        <Button config={config.addBtn} className={`${styles.addBtn} hit-area`} onClick={() => open({ mode: 'add' })}>
           添加
         </Button>
       </div>

@@ -109,7 +109,7 @@ export default function SportCard({ config }: CardProps) {
             <Box config={merged.headerBg} className={styles.header}>
               <div className={styles.row}>
                 <Text config={exercise.name} className={styles.name} />
-                <button type="button" className={styles.button} onClick={() => tap(index)}>
+                <button type="button" className={`${styles.button} hit-area`} onClick={() => tap(index)}>
                   {running ? '放弃' : '开始'}
                 </button>
               </div>

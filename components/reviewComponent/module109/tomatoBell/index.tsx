@@ -92,13 +92,13 @@ export default function TomatoBell({ config, onClose }: TomatoBellProps) {
               <div key={key} className={styles.row}>
                 <span>{label}</span>
                 <span className={styles.stepper}>
-                  <button type="button" className={styles.step} onClick={() => step(key, -1)} aria-label={`${label}减少`}>
+                  <button type="button" className={`${styles.step} hit-area`} onClick={() => step(key, -1)} aria-label={`${label}减少`}>
                     −
                   </button>
                   <span className={styles.value} data-testid={`setting-${key}`}>
                     {record[key]}
                   </span>
-                  <button type="button" className={styles.step} onClick={() => step(key, 1)} aria-label={`${label}增加`}>
+                  <button type="button" className={`${styles.step} hit-area`} onClick={() => step(key, 1)} aria-label={`${label}增加`}>
                     +
                   </button>
                 </span>

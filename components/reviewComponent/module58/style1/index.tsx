@@ -88,7 +88,7 @@ export default function LogLayout({ config }: LayoutProps) {
   return (
     <div className={shared.stack}>
       <Box config={config.card1} className={styles.top}>
-        <Button config={config.btn} className={styles.add} onClick={() => open('current')}>
+        <Button config={config.btn} className={`${styles.add} hit-area`} onClick={() => open('current')}>
           记录
         </Button>
         <div className={styles.dial} style={{ backgroundImage: cssUrl(config.img) }} data-testid="dial">
