@@ -193,3 +193,19 @@ describe('messages and timers', () => {
     await context.close();
   });
 });
+
+describe('headings', () => {
+  it.each([
+    { tab: 'focus', infoId: TABS.focus, first: '🔍今天的你专注了吗', others: ['💭设定目标迈向成功', '今日目标'] },
+    { tab: 'weather', infoId: TABS.weather, first: '24小时预报', others: ['天气日记'] },
+    { tab: 'health', infoId: TABS.health, first: '🏋️体重管理计划', others: ['💪此刻动起来'] },
+  ])('the $tab tab has one level-one heading, its first title; the other titles are level two', async ({ infoId, first, others }) => {
+    const context = await phone(false);
+    const page = await context.newPage();
+    await page.goto(pagePath(infoId));
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([first]);
+    expect(await page.getByRole('heading', { level: 2 }).allInnerTexts()).toEqual(others);
+    await context.close();
+  });
+});
