@@ -97,7 +97,7 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
-      if (!text || !element || element.closest('[aria-hidden="true"], script, style, noscript, .page-toast-slot, .dsb-toast, .adm-toast-mask')) continue;
+      if (!text || !element || element.closest('[aria-hidden="true"], script, style, noscript, #page-status, .page-toast-slot, .dsb-toast, .adm-toast-mask')) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       // told to screen readers only (clipped to a pixel on purpose)
       const own = element.getBoundingClientRect();

@@ -24,8 +24,10 @@ interface State {
   name: string;
   infoId: string;
   seed?: Record<string, string>;
-  /** Opens the screen or dialog; a tab itself needs nothing. */
+  /** Opens the screen or dialog (or starts something on the tab); a tab itself needs nothing. */
   open?: (page: Page) => Promise<void>;
+  /** Whether `open` leaves a dialog or screen open. */
+  dialog?: boolean;
 }
 
 const tap = (name: string | RegExp) => async (page: Page) => {
@@ -34,23 +36,24 @@ const tap = (name: string | RegExp) => async (page: Page) => {
 
 const STATES: State[] = [
   { name: 'focus', infoId: TABS.focus },
-  { name: 'focus-countdown', infoId: TABS.focus, open: tap('开始专注') },
-  { name: 'focus-pomodoro-settings', infoId: TABS.focus, open: tap('设置') },
-  { name: 'focus-goal-add', infoId: TABS.focus, open: tap('添加') },
+  { name: 'focus-countdown', infoId: TABS.focus, open: tap('开始专注'), dialog: true },
+  { name: 'focus-pomodoro-settings', infoId: TABS.focus, open: tap('设置'), dialog: true },
+  { name: 'focus-goal-add', infoId: TABS.focus, open: tap('添加'), dialog: true },
   { name: 'weather', infoId: TABS.weather },
-  { name: 'weather-diary-create', infoId: TABS.weather, open: (page) => page.getByText('选择该模板').click() },
+  { name: 'weather-diary-create', infoId: TABS.weather, open: (page) => page.getByText('选择该模板').click(), dialog: true },
   { name: 'weather-wall', infoId: WEATHER_PAGES.wall, seed: { module304_diaryList: DIARY } },
-  { name: 'weather-wall-detail', infoId: WEATHER_PAGES.wall, seed: { module304_diaryList: DIARY }, open: tap(/今天多云/) },
+  { name: 'weather-wall-detail', infoId: WEATHER_PAGES.wall, seed: { module304_diaryList: DIARY }, open: tap(/今天多云/), dialog: true },
   { name: 'weather-records', infoId: WEATHER_PAGES.records, seed: { module306_recordList: RECORDS } },
-  { name: 'weather-records-add', infoId: WEATHER_PAGES.records, open: tap('新建时光记录') },
+  { name: 'weather-records-add', infoId: WEATHER_PAGES.records, open: tap('新建时光记录'), dialog: true },
   { name: 'health', infoId: TABS.health },
-  { name: 'health-weight-today', infoId: TABS.health, open: tap(/今日体重/) },
-  { name: 'health-weight-plan', infoId: TABS.health, open: tap('管理计划') },
+  { name: 'health-sport-running', infoId: TABS.health, open: tap('开始') },
+  { name: 'health-weight-today', infoId: TABS.health, open: tap(/今日体重/), dialog: true },
+  { name: 'health-weight-plan', infoId: TABS.health, open: tap('管理计划'), dialog: true },
   { name: 'health-log', infoId: STYLE1_PAGE },
-  { name: 'health-log-record', infoId: STYLE1_PAGE, open: tap('记录') },
+  { name: 'health-log-record', infoId: STYLE1_PAGE, open: tap('记录'), dialog: true },
   { name: 'mine', infoId: TABS.mine },
   { name: 'mine-layouts', infoId: 'test-mine-layouts' },
-  { name: 'mine-logout-confirm', infoId: 'test-mine-layouts', open: tap('退出登陆') },
+  { name: 'mine-logout-confirm', infoId: 'test-mine-layouts', open: tap('退出登陆'), dialog: true },
 ];
 
 async function phone(large: boolean, seed?: Record<string, string>): Promise<BrowserContext> {
@@ -73,6 +76,7 @@ async function visit(context: BrowserContext, state: State): Promise<{ page: Pag
   await page.waitForLoadState('networkidle');
   if (!state.open) return { page, root: 'body', errors };
   await state.open(page);
+  if (!state.dialog) return { page, root: 'body', errors };
   await page.locator(DIALOG).last().waitFor();
   // the kit's panels slide and our overlays fade in on real time
   await page.waitForTimeout(900);
@@ -87,7 +91,7 @@ describe('every tab, screen and dialog', () => {
       if (!large) expect(await seriousFindings(page)).toEqual([]);
       if (!large) expect(await smallTargets(page, root)).toEqual([]);
       expect({ large, problems: await textOutOfBox(page, root) }).toEqual({ large, problems: [] });
-      if (large) await screenshot(page, `a11y-${state.name}-200-360`, !state.open);
+      if (large) await screenshot(page, `a11y-${state.name}-200-360`, !state.dialog);
       expect(errors).toEqual([]);
       await context.close();
     }
