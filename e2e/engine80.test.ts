@@ -1,0 +1,3 @@
+import { engineSuite } from './engines/engineSuite';
+
+engineSuite(80);

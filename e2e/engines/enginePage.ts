@@ -1,0 +1,323 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import CDP from 'chrome-remote-interface';
+import { hostEmulatorScript } from '../../dev/hostEmulatorScript';
+import type { HostOptions } from '../hostHarness';
+import { launchEngine, type RunningEngine } from './launchEngine';
+import type { EngineVersion } from './engineFiles';
+import { stillLayout } from './layout';
+
+const PAGE_TOOLS = readFileSync(path.join(import.meta.dirname, 'pageTools.js'), 'utf8');
+const FAKE_CLOCK = readFileSync(path.join(import.meta.dirname, 'fakeClock.js'), 'utf8');
+const EMULATOR = hostEmulatorScript();
+export const ENGINE_SCREENSHOTS = path.resolve(import.meta.dirname, '../screenshots');
+
+/** What to find in the page: elements of `css` (any element when left out) named `text` (aria-label, else their text), the `index`-th of them. */
+export interface Target {
+  css?: string;
+  text?: string | RegExp;
+  index?: number;
+  /** look among hidden elements too */
+  hidden?: boolean;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One drawn element of the page's main part, where it is on the page. */
+export interface Measure extends Box {
+  key: string;
+  text: string;
+}
+
+export interface PhoneOptions {
+  width?: number;
+  height?: number;
+  scale?: number;
+  /** the host emulator with these options; no host when left out */
+  host?: HostOptions;
+  /** the page clock starts here and runs on the fake clock; the engine's own when left out */
+  clock?: Date;
+}
+
+interface RemoteError {
+  exceptionDetails?: { text: string; exception?: { description?: string } };
+}
+
+function quoted(target: Target | string): string {
+  const { text, ...rest } = typeof target === 'string' ? { css: target } : target;
+  const name = text instanceof RegExp ? { source: text.source, flags: text.flags } : text;
+  return JSON.stringify({ ...rest, text: name });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An old engine driven over the DevTools protocol, one browser context per phone. */
+export class EngineBrowser {
+  private constructor(
+    readonly engine: RunningEngine,
+    private readonly client: CDP.Client,
+    readonly origin: string,
+  ) {}
+
+  static async launch(version: EngineVersion, origin: string): Promise<EngineBrowser> {
+    const engine = await launchEngine(version);
+    try {
+      return new EngineBrowser(engine, await CDP({ target: engine.browserUrl, local: true }), origin);
+    } catch (error) {
+      await engine.close();
+      throw error;
+    }
+  }
+
+  get version(): EngineVersion {
+    return this.engine.version;
+  }
+
+  async newPhone(options: PhoneOptions = {}): Promise<Phone> {
+    const { browserContextId } = (await this.client.send('Target.createBrowserContext')) as { browserContextId: string };
+    return new Phone(this, this.client, browserContextId, options);
+  }
+
+  async close(): Promise<void> {
+    await this.client.close().catch(() => undefined);
+    await this.engine.close();
+  }
+}
+
+/** A phone-sized browsing context of its own (own storage and worker); its pages share them. */
+export class Phone {
+  private readonly pages: EnginePage[] = [];
+
+  constructor(
+    readonly browser: EngineBrowser,
+    private readonly client: CDP.Client,
+    private readonly contextId: string,
+    readonly options: PhoneOptions,
+  ) {}
+
+  /** Scripts every later page of the phone runs before its own, after the test tools and the host. */
+  readonly initScripts: string[] = [];
+
+  async newPage(): Promise<EnginePage> {
+    const { targetId } = (await this.client.send('Target.createTarget', { url: 'about:blank', browserContextId: this.contextId })) as { targetId: string };
+    const { port, version } = this.browser.engine;
+    const client = await CDP({ target: `ws://127.0.0.1:${port}/devtools/page/${targetId}`, local: true });
+    const page = new EnginePage(this, client, targetId, version);
+    await page.prepare([PAGE_TOOLS, ...this.pageScripts(), ...this.initScripts]);
+    this.pages.push(page);
+    return page;
+  }
+
+  private pageScripts(): string[] {
+    const { host, clock } = this.options;
+    const scripts: string[] = [];
+    if (clock) scripts.push(`window.__clockStart = ${clock.getTime()};\n${FAKE_CLOCK}`);
+    if (host) scripts.push(`window.__hostOptions = ${JSON.stringify(host)};\n${EMULATOR}`);
+    return scripts;
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.pages.map((page) => page.close()));
+    await this.client.send('Target.disposeBrowserContext', { browserContextId: this.contextId }).catch(() => undefined);
+  }
+}
+
+/** One tab of a phone, with what the tests do on it: open, find, press, type, read, measure, screenshot. */
+export class EnginePage {
+  /** Uncaught errors of the page, and what it logged as an error. */
+  readonly errors: string[] = [];
+  readonly consoleErrors: string[] = [];
+  private closed = false;
+
+  constructor(
+    readonly phone: Phone,
+    private readonly client: CDP.Client,
+    private readonly targetId: string,
+    readonly version: EngineVersion,
+  ) {
+    client.on('Runtime.exceptionThrown', ({ exceptionDetails }: { exceptionDetails: NonNullable<RemoteError['exceptionDetails']> }) => {
+      this.errors.push(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    });
+    client.on('Runtime.consoleAPICalled', ({ type, args }: { type: string; args: { value?: unknown; description?: string }[] }) => {
+      if (type === 'error') this.consoleErrors.push(args.map((arg) => arg.description ?? String(arg.value)).join(' '));
+    });
+    client.on('Log.entryAdded', ({ entry }: { entry: { level: string; text: string; url?: string } }) => {
+      if (entry.level === 'error') this.consoleErrors.push(`${entry.text}${entry.url ? ` (${entry.url})` : ''}`);
+    });
+  }
+
+  async prepare(scripts: string[]): Promise<void> {
+    const { width = 360, height = 740, scale = 2 } = this.phone.options;
+    await Promise.all([this.client.send('Page.enable'), this.client.send('Runtime.enable'), this.client.send('Log.enable')]);
+    await this.client.send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: scale, mobile: true });
+    await this.client.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    for (const source of scripts) await this.client.send('Page.addScriptToEvaluateOnNewDocument', { source });
+  }
+
+  /** Opens an address of the test server (or any address) and waits for its load event. */
+  async goto(address: string): Promise<void> {
+    const url = new URL(address, this.phone.browser.origin).href;
+    const loaded = new Promise<void>((resolve) => this.client.once('Page.loadEventFired', () => resolve()));
+    const { errorText } = (await this.client.send('Page.navigate', { url })) as { errorText?: string };
+    if (errorText) throw new Error(`opening ${url} on Chrome ${this.version}: ${errorText}`);
+    await Promise.race([loaded, sleep(30_000)]);
+  }
+
+  async reload(): Promise<void> {
+    const loaded = new Promise<void>((resolve) => this.client.once('Page.loadEventFired', () => resolve()));
+    await this.client.send('Page.reload');
+    await Promise.race([loaded, sleep(30_000)]);
+  }
+
+  /** The value of an expression in the page (awaited when it is a promise); written in syntax the engine knows. */
+  async evaluate<T>(expression: string): Promise<T> {
+    const { result, exceptionDetails } = (await this.client.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })) as RemoteError & {
+      result: { value?: T };
+    };
+    if (exceptionDetails) throw new Error(`in Chrome ${this.version}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}\nevaluating ${expression.slice(0, 200)}`);
+    return result.value as T;
+  }
+
+  private tool<T>(name: string, ...args: unknown[]): Promise<T> {
+    return this.evaluate<T>(`window.__engineTools.${name}(${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(',')})`);
+  }
+
+  /** Polls an expression until it gives what `until` accepts (truthy by default); gives the last value. */
+  async waitFor<T>(expression: string, until: (value: T) => boolean = Boolean, timeout = 15_000): Promise<T> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const value = await this.evaluate<T>(expression).catch(() => undefined as T);
+      if (until(value)) return value;
+      if (Date.now() > end) throw new Error(`Chrome ${this.version}: ${expression.slice(0, 200)} still gives ${JSON.stringify(value)} after ${timeout} ms`);
+      await sleep(100);
+    }
+  }
+
+  count(target: Target | string): Promise<number> {
+    return this.tool('count', quoted(target));
+  }
+
+  text(target: Target | string): Promise<string | null> {
+    return this.tool('text', quoted(target));
+  }
+
+  value(target: Target | string): Promise<string | null> {
+    return this.tool('value', quoted(target));
+  }
+
+  box(target: Target | string): Promise<Box | null> {
+    return this.tool('box', quoted(target));
+  }
+
+  /** Waits until the target is drawn. */
+  async waitForTarget(target: Target | string, timeout?: number): Promise<void> {
+    await this.waitFor<number>(`window.__engineTools.count(${quoted(target)})`, (count) => count > 0, timeout);
+  }
+
+  /** Waits until the target's text matches. */
+  async waitForText(target: Target | string, wanted: string | RegExp, timeout?: number): Promise<string> {
+    const accepts = (text: string | null) => text !== null && (typeof wanted === 'string' ? text === wanted : wanted.test(text));
+    return this.waitFor<string>(`window.__engineTools.text(${quoted(target)})`, accepts, timeout);
+  }
+
+  private async pressPoint(target: Target | string): Promise<{ x: number; y: number }> {
+    await this.waitForTarget(target);
+    const point = await this.tool<{ x: number; y: number } | null>('pressPoint', quoted(target));
+    if (!point) throw new Error(`Chrome ${this.version}: nothing to press at ${quoted(target)}`);
+    return point;
+  }
+
+  /** A mouse click in the middle of the target, as Playwright's click does on a touch phone. */
+  async click(target: Target | string): Promise<void> {
+    const { x, y } = await this.pressPoint(target);
+    await this.client.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    await this.client.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+    await this.client.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+  }
+
+  /** A finger's tap in the middle of the target (touch events, then the click the engine makes of them). */
+  async tap(target: Target | string): Promise<void> {
+    const { x, y } = await this.pressPoint(target);
+    await this.client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await this.client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** The element's own click(), for controls the kit labels for screen readers only. */
+  async activate(target: Target | string): Promise<void> {
+    await this.waitForTarget(target);
+    await this.tool('click', quoted(target));
+  }
+
+  /** Focuses a field, selects what it holds and types the text in its place. */
+  async fill(target: Target | string, text: string): Promise<void> {
+    await this.click(target);
+    await this.tool('focus', quoted(target));
+    await this.evaluate('document.execCommand("selectAll")');
+    if (text) await this.client.send('Input.insertText', { text });
+    else await this.client.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Backspace', code: 'Backspace', windowsVirtualKeyCode: 8 });
+  }
+
+  /** The JSON value stored under a key of local storage. */
+  stored<T = unknown>(key: string): Promise<T | null> {
+    return this.tool('stored', JSON.stringify(key));
+  }
+
+  /** Writes local storage entries (JSON values). */
+  async store(entries: Record<string, unknown>): Promise<void> {
+    const pairs = Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]);
+    await this.evaluate(`${JSON.stringify(pairs)}.forEach(function (pair) { localStorage.setItem(pair[0], pair[1]); })`);
+  }
+
+  /** Stops the page's clock (a phone opened with `clock`); from here it moves only by `runFor`. */
+  holdClock(): Promise<void> {
+    return this.evaluate('window.__clock.hold()');
+  }
+
+  /** Moves the held clock on, running every timer due on the way. */
+  runFor(ms: number): Promise<number> {
+    return this.evaluate(`window.__clock.runFor(${ms})`);
+  }
+
+  /** Lets the page's animations and the work they start play out on the held clock, 100 ms at a time. */
+  async settle(ms = 1000): Promise<void> {
+    for (let ran = 0; ran < ms; ran += 100) {
+      await this.runFor(100);
+      await sleep(10);
+    }
+  }
+
+  /** Boxes of what the page's main part draws. */
+  measure(): Promise<Measure[]> {
+    return this.tool('measure');
+  }
+
+  /** Waits until every card has drawn with its fonts and nothing moves any more; gives the layout then. */
+  async drawnAndStill(): Promise<Measure[]> {
+    await this.waitFor<boolean>('window.__engineTools.drawn()');
+    return stillLayout(() => this.measure());
+  }
+
+  /** Saves e2e/screenshots/<name>.png, the whole page unless told otherwise. */
+  async screenshot(name: string, fullPage = true): Promise<string> {
+    const { width = 360, height = 740, scale = 2 } = this.phone.options;
+    mkdirSync(ENGINE_SCREENSHOTS, { recursive: true });
+    const file = path.join(ENGINE_SCREENSHOTS, `${name}.png`);
+    const pageHeight = fullPage ? await this.evaluate<number>('Math.max(document.documentElement.scrollHeight, window.innerHeight)') : height;
+    if (pageHeight !== height) await this.client.send('Emulation.setDeviceMetricsOverride', { width, height: pageHeight, deviceScaleFactor: scale, mobile: true });
+    const { data } = (await this.client.send('Page.captureScreenshot', { format: 'png' })) as { data: string };
+    if (pageHeight !== height) await this.client.send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: scale, mobile: true });
+    writeFileSync(file, Buffer.from(data, 'base64'));
+    return file;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.client.close().catch(() => undefined);
+  }
+}

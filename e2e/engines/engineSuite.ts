@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { siteDir } from '../../dev/siteDir';
+import { TABS, pagePath } from '../harness';
+import { SiteServer } from '../offlineHarness';
+import { EngineBrowser, type EnginePage, type Measure, type PhoneOptions } from './enginePage';
+import type { EngineVersion } from './engineFiles';
+import { layoutDifferences } from './layout';
+import { referenceLayouts } from './referenceLayout';
+
+const TAB_NAMES = Object.keys(TABS) as (keyof typeof TABS)[];
+const MORNING = new Date(2024, 10, 8, 9, 0, 0);
+const PRODUCT = '13600';
+const popup = '.adm-popup-body';
+
+/**
+ * The tabs on one old engine, driven over the DevTools protocol: each tab drawn without an
+ * error and laid out as the current engine lays it out, the main flows of each tab with what
+ * they store, the forecast's hours with the host present, and the offline worker in charge.
+ */
+export function engineSuite(version: EngineVersion): void {
+  let browser: EngineBrowser;
+  let reference: Measure[][];
+  const opened: { close(): Promise<void> }[] = [];
+
+  beforeAll(async () => {
+    [browser, reference] = await Promise.all([
+      EngineBrowser.launch(version, inject('origin')),
+      referenceLayouts(inject('chromePath'), inject('origin'), TAB_NAMES.map((tab) => pagePath(TABS[tab]))),
+    ]);
+  }, 90_000);
+  afterAll(async () => {
+    await Promise.all(opened.map((phone) => phone.close()));
+    await browser?.close();
+  });
+
+  /** A page of a fresh phone with the host emulator, opened at `address`. */
+  async function open(address: string, options: PhoneOptions = {}, storage?: Record<string, unknown>): Promise<EnginePage> {
+    const phone = await browser.newPhone({ host: {}, ...options });
+    opened.push(phone);
+    if (storage) {
+      // seeded from a plain file of the origin, so no card loads (and rewrites) it first
+      const seeding = await phone.newPage();
+      await seeding.goto('/js/rem.js');
+      await seeding.store(storage);
+      await seeding.close();
+    }
+    const page = await phone.newPage();
+    await page.goto(address);
+    return page;
+  }
+
+  function noErrors(page: EnginePage) {
+    expect({ uncaught: page.errors, logged: page.consoleErrors }).toEqual({ uncaught: [], logged: [] });
+  }
+
+  describe(`Chrome ${version}: every tab`, () => {
+    TAB_NAMES.forEach((tab, index) => {
+      it(`draws the ${tab} tab without an error, laid out as on the current engine`, async () => {
+        const page = await open(pagePath(TABS[tab]));
+        const layout = await page.drawnAndStill();
+        await page.screenshot(`engine-${version}-${tab}`);
+        noErrors(page);
+        expect(layoutDifferences(reference[index], layout)).toEqual([]);
+      });
+    });
+
+    it('shows the 24 hours of the forecast with the host present', async () => {
+      const page = await open(pagePath(TABS.weather));
+      const cells = { css: '[data-testid="hour-strip"] li' };
+      await page.waitFor<number>(`window.__engineTools.count(${JSON.stringify(cells)})`, (count) => count === 24);
+      expect(await page.text({ ...cells, index: 0 })).toMatch(/^现在/);
+      expect(await page.text({ ...cells, index: 23 })).toMatch(/\d+°/);
+      noErrors(page);
+    });
+  });
+
+  describe(`Chrome ${version}: focus tab`, () => {
+    it('adds a goal and keeps it', async () => {
+      const page = await open(pagePath(TABS.focus));
+      await page.click({ css: 'main button', text: '添加' });
+      await page.waitForTarget({ text: '添加目标' });
+      await page.fill('input[placeholder="输入标题"]', '读书');
+      await page.fill('textarea[placeholder="输入内容"]', '读完第三章');
+      await page.click({ css: 'button', text: '保存' });
+      await page.waitForTarget({ text: '保存成功' });
+      const goals = await page.stored<{ name: string; notes: string }[]>('module317_page_list');
+      expect(goals).toEqual([{ name: '读书', notes: '读完第三章', time: expect.any(Number) }]);
+      await page.reload();
+      await page.waitForText({ css: '[aria-label^="编辑目标"]' }, '编辑目标 读书');
+      noErrors(page);
+    });
+
+    it('counts a pomodoro period down and stores the day when the cycle ends', async () => {
+      const today = { date: '20241108', time: 1, loopTimes: 1, restTime: 1, times: 0, totalTime: 0 };
+      const page = await open(pagePath(TABS.focus), { clock: MORNING }, { module92_data: today });
+      const time = { css: '[data-testid="pomodoro-time"]' };
+      await page.waitForText(time, '01:00');
+      await page.holdClock();
+      await page.click({ css: 'button', text: '开始计时' });
+      await page.runFor(1000);
+      await page.waitForText(time, '00:59');
+      await page.runFor(59_000);
+      await page.waitForText(time, '00:00');
+      await page.runFor(1000);
+      await page.waitForTarget({ text: '今日有效番茄数 1 个' });
+      expect(await page.stored('module92_data')).toEqual({ ...today, times: 1, totalTime: 1 });
+      noErrors(page);
+    });
+
+    it('turns the focus screen\'s picker to 25 minutes and stores the counted time', async () => {
+      const page = await open(pagePath(TABS.focus), { clock: MORNING });
+      await page.waitForTarget({ css: 'main button', text: '开始专注' });
+      await page.holdClock();
+      await page.click({ css: 'main button', text: '开始专注' });
+      await page.settle();
+      await page.waitForTarget({ css: `${popup} [aria-label]`, text: /当前选择的是：05/, hidden: true });
+      for (let step = 0; step < 4; step += 1) {
+        await page.activate({ css: `${popup} .adm-picker-view-column:nth-child(2) [aria-label]`, text: /选择下一项/, hidden: true });
+        await page.settle(400);
+      }
+      await page.waitForTarget({ css: `${popup} [aria-label]`, text: /当前选择的是：25/, hidden: true });
+      await page.screenshot(`engine-${version}-focus-picker`, false);
+      await page.click({ css: `${popup} button`, text: '开始专注' });
+      await page.runFor(1000);
+      await page.waitForText('[data-testid="focus-time"]', /00\s*小时\s*24\s*分钟/);
+      await page.runFor(89_000);
+      await page.click({ css: `${popup} button`, text: '结束' });
+      await page.runFor(500);
+      expect(await page.stored('foucs_page_data')).toMatchObject([{ engagedTime: 90, day: '20241108' }]);
+      noErrors(page);
+    });
+  });
+
+  describe(`Chrome ${version}: weather, health and mine tabs`, () => {
+    it('writes a diary entry in the composer', async () => {
+      const page = await open(pagePath('test-weather-diary'));
+      await page.waitForTarget({ text: '暂无数据哦~' });
+      await page.click({ css: '[role="radio"]', text: '多云' });
+      await page.click({ text: '选择该模板' });
+      await page.fill('textarea[placeholder="请输入内容"]', '今天多云');
+      await page.screenshot(`engine-${version}-diary-composer`, false);
+      await page.click({ text: '保存日记' });
+      await page.waitForText('.adm-toast-main', '保存成功');
+      expect(await page.stored('module304_diaryList')).toMatchObject([{ content: '今天多云', tagId: 3, bgId: 1 }]);
+      await page.waitForText('[data-testid="diary-text"]', '今天多云');
+      noErrors(page);
+    });
+
+    it('records today\'s weight', async () => {
+      const page = await open(pagePath(TABS.health));
+      await page.click({ css: 'button', text: /今日体重/ });
+      await page.fill('[role="dialog"] input', '100');
+      await page.click({ css: '[role="dialog"] button', text: /保存/ });
+      await page.waitForTarget({ text: '保存成功！' });
+      const saved = await page.stored<{ list: { value: number }[] }>('module197_data');
+      expect(saved?.list.map((record) => record.value)).toEqual([100]);
+      noErrors(page);
+    });
+
+    it('turns the notification switch on and keeps it across a reload', async () => {
+      const page = await open(pagePath('test-mine-layouts'));
+      const second = { css: 'button', text: /推送/, index: 1 };
+      await page.waitForText(second, /推送\W*关/);
+      await page.click(second);
+      await page.waitForText(second, /推送\W*开/);
+      expect(await page.evaluate(`localStorage.getItem(${JSON.stringify(`${PRODUCT}_notice`)})`)).toBe('1');
+      await page.reload();
+      await page.waitForText({ ...second, index: 4 }, /推送\W*开/);
+      noErrors(page);
+    });
+  });
+
+  describe(`Chrome ${version}: offline`, () => {
+    const server = new SiteServer();
+    afterAll(() => server.stop());
+
+    it('after one visit the offline worker is in charge and draws the tab with the site stopped', async () => {
+      const origin = await server.start(siteDir());
+      const phone = await browser.newPhone({ host: {} });
+      opened.push(phone);
+      const first = await phone.newPage();
+      await first.goto(new URL(pagePath(TABS.focus), origin).href);
+      await first.drawnAndStill();
+      await first.waitFor<boolean>(
+        'navigator.serviceWorker.getRegistration().then(function (r) { return !!r && !!r.active && r.active.state === "activated" && navigator.serviceWorker.controller !== null; })',
+        Boolean,
+        30_000,
+      );
+      noErrors(first);
+      await server.stop();
+      const again = await phone.newPage();
+      await again.goto(new URL(pagePath(TABS.focus), origin).href);
+      await again.drawnAndStill();
+      expect(await again.count({ css: 'main [data-card]', hidden: true })).toBeGreaterThan(1);
+      await again.screenshot(`engine-${version}-offline-focus`);
+      expect(again.errors).toEqual([]);
+    });
+  });
+}
