@@ -44,6 +44,13 @@ export interface PhoneOptions {
   clock?: Date;
 }
 
+interface ThrownError {
+  text: string;
+  exception?: { description?: string };
+  url?: string;
+  lineNumber: number;
+}
+
 interface RemoteError {
   exceptionDetails?: { text: string; exception?: { description?: string } };
 }
@@ -140,8 +147,10 @@ export class EnginePage {
     private readonly targetId: string,
     readonly version: EngineVersion,
   ) {
-    client.on('Runtime.exceptionThrown', ({ exceptionDetails }: { exceptionDetails: NonNullable<RemoteError['exceptionDetails']> }) => {
-      this.errors.push(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    client.on('Runtime.exceptionThrown', ({ exceptionDetails }: { exceptionDetails: ThrownError }) => {
+      const { exception, text, url, lineNumber } = exceptionDetails;
+      const message = exception?.description ?? text;
+      this.errors.push(url && !message.includes(url) ? `${message} (${url}:${lineNumber + 1})` : message);
     });
     client.on('Runtime.consoleAPICalled', ({ type, args }: { type: string; args: { value?: unknown; description?: string }[] }) => {
       if (type === 'error') this.consoleErrors.push(args.map((arg) => arg.description ?? String(arg.value)).join(' '));
@@ -183,6 +192,12 @@ export class EnginePage {
     return result.value as T;
   }
 
+  /** The page's first errors, for a failure message. */
+  private errorSummary(): string {
+    const errors = [...this.errors, ...this.consoleErrors];
+    return errors.length ? `; the page's errors: ${errors.slice(0, 3).map((error) => error.split('\n')[0]).join(' | ')}${errors.length > 3 ? ` (${errors.length} in all)` : ''}` : '';
+  }
+
   private tool<T>(name: string, ...args: unknown[]): Promise<T> {
     return this.evaluate<T>(`window.__engineTools.${name}(${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(',')})`);
   }
@@ -193,7 +208,7 @@ export class EnginePage {
     for (;;) {
       const value = await this.evaluate<T>(expression).catch(() => undefined as T);
       if (until(value)) return value;
-      if (Date.now() > end) throw new Error(`Chrome ${this.version}: ${expression.slice(0, 200)} still gives ${JSON.stringify(value)} after ${timeout} ms`);
+      if (Date.now() > end) throw new Error(`Chrome ${this.version}: ${expression.slice(0, 200)} still gives ${JSON.stringify(value)} after ${timeout} ms${this.errorSummary()}`);
       await sleep(100);
     }
   }
@@ -297,8 +312,8 @@ export class EnginePage {
   }
 
   /** Waits until every card has drawn with its fonts and nothing moves any more; gives the layout then. */
-  async drawnAndStill(): Promise<Measure[]> {
-    await this.waitFor<boolean>('window.__engineTools.drawn()');
+  async drawnAndStill(timeout?: number): Promise<Measure[]> {
+    await this.waitFor<boolean>('window.__engineTools.drawn()', Boolean, timeout);
     return stillLayout(() => this.measure());
   }
 
