@@ -85,7 +85,12 @@ export class EngineBrowser {
     return this.engine.version;
   }
 
-  async newPhone(options: PhoneOptions = {}): Promise<Phone> {
+  /**
+   * A phone of its own (storage, worker, cache) — or, with `shared`, the browser's first context:
+   * old engines run service workers only there.
+   */
+  async newPhone(options: PhoneOptions = {}, shared = false): Promise<Phone> {
+    if (shared) return new Phone(this, this.client, undefined, options);
     const { browserContextId } = (await this.client.send('Target.createBrowserContext')) as { browserContextId: string };
     return new Phone(this, this.client, browserContextId, options);
   }
@@ -103,7 +108,7 @@ export class Phone {
   constructor(
     readonly browser: EngineBrowser,
     private readonly client: CDP.Client,
-    private readonly contextId: string,
+    private readonly contextId: string | undefined,
     readonly options: PhoneOptions,
   ) {}
 
@@ -130,7 +135,8 @@ export class Phone {
 
   async close(): Promise<void> {
     await Promise.all(this.pages.map((page) => page.close()));
-    await this.client.send('Target.disposeBrowserContext', { browserContextId: this.contextId }).catch(() => undefined);
+    if (!this.contextId) await Promise.all(this.pages.map((page) => this.client.send('Target.closeTarget', { targetId: page.targetId }).catch(() => undefined)));
+    else await this.client.send('Target.disposeBrowserContext', { browserContextId: this.contextId }).catch(() => undefined);
   }
 }
 
@@ -144,7 +150,7 @@ export class EnginePage {
   constructor(
     readonly phone: Phone,
     private readonly client: CDP.Client,
-    private readonly targetId: string,
+    readonly targetId: string,
     readonly version: EngineVersion,
   ) {
     client.on('Runtime.exceptionThrown', ({ exceptionDetails }: { exceptionDetails: ThrownError }) => {
@@ -273,8 +279,10 @@ export class EnginePage {
     await this.click(target);
     await this.tool('focus', quoted(target));
     await this.evaluate('document.execCommand("selectAll")');
-    if (text) await this.client.send('Input.insertText', { text });
-    else await this.client.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Backspace', code: 'Backspace', windowsVirtualKeyCode: 8 });
+    if (!text) await this.client.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Backspace', code: 'Backspace', windowsVirtualKeyCode: 8 });
+    else if (this.version >= 80) await this.client.send('Input.insertText', { text });
+    // Chrome 64 has no insertText: one typed character after another
+    else for (const character of text) await this.client.send('Input.dispatchKeyEvent', { type: 'char', text: character });
   }
 
   /** The JSON value stored under a key of local storage. */
@@ -296,6 +304,16 @@ export class EnginePage {
   /** Moves the held clock on, running every timer due on the way. */
   runFor(ms: number): Promise<number> {
     return this.evaluate(`window.__clock.runFor(${ms})`);
+  }
+
+  /** Moves the held clock on 100 ms at a time until the target is drawn. */
+  async settleUntil(target: Target | string, timeout = 15_000): Promise<void> {
+    const end = Date.now() + timeout;
+    while ((await this.count(target)) === 0) {
+      if (Date.now() > end) throw new Error(`Chrome ${this.version}: ${quoted(target)} not drawn after ${timeout} ms${this.errorSummary()}`);
+      await this.runFor(100);
+      await sleep(20);
+    }
   }
 
   /** Lets the page's animations and the work they start play out on the held clock, 100 ms at a time. */

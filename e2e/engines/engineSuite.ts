@@ -113,13 +113,12 @@ export function engineSuite(version: EngineVersion): void {
       await page.waitForTarget({ css: 'main button', text: '开始专注' });
       await page.holdClock();
       await page.click({ css: 'main button', text: '开始专注' });
-      await page.settle();
-      await page.waitForTarget({ css: `${popup} [aria-label]`, text: /当前选择的是：05/, hidden: true });
+      await page.settleUntil({ css: `${popup} [aria-label]`, text: /当前选择的是：05/, hidden: true });
       for (let step = 0; step < 4; step += 1) {
         await page.activate({ css: `${popup} .adm-picker-view-column:nth-child(2) [aria-label]`, text: /选择下一项/, hidden: true });
         await page.settle(400);
       }
-      await page.waitForTarget({ css: `${popup} [aria-label]`, text: /当前选择的是：25/, hidden: true });
+      await page.settleUntil({ css: `${popup} [aria-label]`, text: /当前选择的是：25/, hidden: true });
       await page.screenshot(`engine-${version}-focus-picker`, false);
       await page.click({ css: `${popup} button`, text: '开始专注' });
       await page.runFor(1000);
@@ -173,17 +172,23 @@ export function engineSuite(version: EngineVersion): void {
 
   describe(`Chrome ${version}: offline`, () => {
     const server = new SiteServer();
-    afterAll(() => server.stop());
+    // an engine of its own: Chrome 64 runs service workers only in a browser's first context,
+    // and not at all there once other contexts have come and gone
+    let offline: EngineBrowser | undefined;
+    afterAll(async () => {
+      await offline?.close();
+      await server.stop();
+    });
 
     it('after one visit the offline worker is in charge and draws the tab with the site stopped', async () => {
       const origin = await server.start(siteDir());
-      const phone = await browser.newPhone({ host: {} });
-      opened.push(phone);
+      offline = await EngineBrowser.launch(version, origin);
+      const phone = await offline.newPhone({ host: {} }, true);
       const first = await phone.newPage();
       await first.goto(new URL(pagePath(TABS.focus), origin).href);
       await first.drawnAndStill();
       await first.waitFor<boolean>(
-        'navigator.serviceWorker.getRegistration().then(function (r) { return !!r && !!r.active && r.active.state === "activated" && navigator.serviceWorker.controller !== null; })',
+        'navigator.serviceWorker.getRegistration().then(function (r) { return !!r && !!r.active && r.active.state === "activated" && navigator.serviceWorker.controller !== null; }, function () { return false; })',
         Boolean,
         30_000,
       );

@@ -1,7 +1,11 @@
 import type { Measure } from './enginePage';
 
-/** How far (CSS pixels) an engine may draw a thing from where the current engine draws it. */
-export const LAYOUT_TOLERANCE = 4;
+/**
+ * How far (CSS pixels) an engine may draw a thing from where the current engine draws it. A
+ * character no installed font has (the titles' emoji on a machine without an emoji font) is
+ * drawn as a box whose width differs by up to 4.2 px between engines.
+ */
+export const LAYOUT_TOLERANCE = 5;
 
 /**
  * What an engine draws differently from the reference: things missing or extra, and things

@@ -62,13 +62,14 @@
   }
 
   /**
-   * Boxes of what is drawn in the page's main part: every card place, and every visible element
-   * that shows something itself (its own text, a picture, a drawing, a control), by its place in
-   * the document; positions are in page coordinates.
+   * Boxes of what is drawn in the page's main part: every visible element that shows something
+   * itself (its own text, a picture, a drawing, a control), by its place in the document;
+   * positions are in page coordinates. Not the card places themselves: they draw nothing, and
+   * Chrome 64 gives them a box where later engines lay them out as display: contents.
    */
   function measure() {
     var shown = [];
-    var all = document.querySelectorAll('main [data-card], main *');
+    var all = document.querySelectorAll('main *');
     for (var i = 0; i < all.length; i++) {
       var el = all[i];
       if (!visible(el)) continue;
@@ -76,7 +77,7 @@
       var ownText = Array.prototype.some.call(el.childNodes, function (node) {
         return node.nodeType === 3 && node.textContent.trim() !== '';
       });
-      var drawn = el.hasAttribute('data-card') || ownText || /^(img|svg|canvas|input|textarea|button)$/.test(tag);
+      var drawn = ownText || /^(img|svg|canvas|input|textarea|button)$/.test(tag);
       if (!drawn || el.closest('svg') !== el && el.closest('svg')) continue;
       var rect = el.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
