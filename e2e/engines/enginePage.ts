@@ -341,7 +341,11 @@ export class EnginePage {
     mkdirSync(ENGINE_SCREENSHOTS, { recursive: true });
     const file = path.join(ENGINE_SCREENSHOTS, `${name}.png`);
     const pageHeight = fullPage ? await this.evaluate<number>('Math.max(document.documentElement.scrollHeight, window.innerHeight)') : height;
-    if (pageHeight !== height) await this.client.send('Emulation.setDeviceMetricsOverride', { width, height: pageHeight, deviceScaleFactor: scale, mobile: true });
+    if (pageHeight !== height) {
+      await this.client.send('Emulation.setDeviceMetricsOverride', { width, height: pageHeight, deviceScaleFactor: scale, mobile: true });
+      // Chrome 64 otherwise captures the frame of the old size, tiled
+      await this.tool('frames');
+    }
     const { data } = (await this.client.send('Page.captureScreenshot', { format: 'png' })) as { data: string };
     if (pageHeight !== height) await this.client.send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: scale, mobile: true });
     writeFileSync(file, Buffer.from(data, 'base64'));

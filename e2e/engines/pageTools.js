@@ -2,6 +2,16 @@
 // Put into every page an old engine opens, before the page's own scripts: finding, reading
 // and measuring what is drawn for the tests. Written in the syntax Chrome 64 knows.
 (function () {
+  // the engine's own, kept before a fake clock replaces it
+  var requestFrame = window.requestAnimationFrame.bind(window);
+
+  /** Resolves once the engine has drawn two more frames. */
+  function frames() {
+    return new Promise(function (resolve) {
+      requestFrame(function () { requestFrame(function () { resolve(true); }); });
+    });
+  }
+
   function visible(el) {
     if (!el.getClientRects().length) return false;
     var style = getComputedStyle(el);
@@ -110,6 +120,7 @@
     pressPoint: pressPoint,
     measure: measure,
     drawn: drawn,
+    frames: frames,
     stored: stored,
   };
 })();
