@@ -227,13 +227,6 @@ export class EnginePage {
     return this.tool('text', quoted(target));
   }
 
-  value(target: Target | string): Promise<string | null> {
-    return this.tool('value', quoted(target));
-  }
-
-  box(target: Target | string): Promise<Box | null> {
-    return this.tool('box', quoted(target));
-  }
 
   /** Waits until the target is drawn. */
   async waitForTarget(target: Target | string, timeout?: number): Promise<void> {

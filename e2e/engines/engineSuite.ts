@@ -161,7 +161,7 @@ export function engineSuite(version: EngineVersion): void {
       const page = await open(pagePath('test-mine-layouts'));
       const second = { css: 'button', text: /推送/, index: 1 };
       await page.waitForText(second, /推送\W*关/);
-      await page.click(second);
+      await page.tap(second);
       await page.waitForText(second, /推送\W*开/);
       expect(await page.evaluate(`localStorage.getItem(${JSON.stringify(`${PRODUCT}_notice`)})`)).toBe('1');
       await page.reload();

@@ -47,11 +47,6 @@
     return found[index] || null;
   }
 
-  function box(el) {
-    var rect = el.getBoundingClientRect();
-    return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
-  }
-
   /** Where to press an element: scrolled into view when outside it, then its middle. */
   function pressPoint(target) {
     var el = find(target);
@@ -113,8 +108,6 @@
   window.__engineTools = {
     count: function (target) { return findAll(target).length; },
     text: function (target) { var el = find(target); return el ? label(el) : null; },
-    value: function (target) { var el = find(target); return el ? el.value : null; },
-    box: function (target) { var el = find(target); return el ? box(el) : null; },
     focus: function (target) { var el = find(target); if (el) el.focus(); return !!el; },
     click: function (target) { var el = find(target); if (el) el.click(); return !!el; },
     pressPoint: pressPoint,
