@@ -101,7 +101,7 @@ export class EngineBrowser {
   }
 }
 
-/** A phone-sized browsing context of its own (own storage and worker); its pages share them. */
+/** A phone-sized browsing context (its storage, worker and cache shared by its pages); see EngineBrowser.newPhone. */
 export class Phone {
   private readonly pages: EnginePage[] = [];
 
@@ -112,19 +112,17 @@ export class Phone {
     readonly options: PhoneOptions,
   ) {}
 
-  /** Scripts every later page of the phone runs before its own, after the test tools and the host. */
-  readonly initScripts: string[] = [];
-
   async newPage(): Promise<EnginePage> {
     const { targetId } = (await this.client.send('Target.createTarget', { url: 'about:blank', browserContextId: this.contextId })) as { targetId: string };
     const { port, version } = this.browser.engine;
     const client = await CDP({ target: `ws://127.0.0.1:${port}/devtools/page/${targetId}`, local: true });
     const page = new EnginePage(this, client, targetId, version);
-    await page.prepare([PAGE_TOOLS, ...this.pageScripts(), ...this.initScripts]);
+    await page.prepare([PAGE_TOOLS, ...this.pageScripts()]);
     this.pages.push(page);
     return page;
   }
 
+  /** What runs in every page of the phone before the page's own scripts, after the test tools. */
   private pageScripts(): string[] {
     const { host, clock } = this.options;
     const scripts: string[] = [];

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { siteDir } from '../../dev/siteDir';
 import { TABS, pagePath } from '../harness';
 import { SiteServer } from '../offlineHarness';
@@ -29,8 +28,10 @@ export function engineSuite(version: EngineVersion): void {
       referenceLayouts(inject('chromePath'), inject('origin'), TAB_NAMES.map((tab) => pagePath(TABS[tab]))),
     ]);
   }, 90_000);
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((phone) => phone.close()));
+  });
   afterAll(async () => {
-    await Promise.all(opened.map((phone) => phone.close()));
     await browser?.close();
   });
 
