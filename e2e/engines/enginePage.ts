@@ -221,6 +221,7 @@ export class EnginePage {
     return this.tool('count', quoted(target));
   }
 
+  /** The target's text (white space folded), whatever names it. */
   text(target: Target | string): Promise<string | null> {
     return this.tool('text', quoted(target));
   }

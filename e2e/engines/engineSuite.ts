@@ -88,7 +88,7 @@ export function engineSuite(version: EngineVersion): void {
       const goals = await page.stored<{ name: string; notes: string }[]>('module317_page_list');
       expect(goals).toEqual([{ name: '读书', notes: '读完第三章', time: expect.any(Number) }]);
       await page.reload();
-      await page.waitForText({ css: '[aria-label^="编辑目标"]' }, '编辑目标 读书');
+      await page.waitForTarget({ css: '[aria-label]', text: /^编辑目标 读书/ });
       noErrors(page);
     });
 
@@ -143,7 +143,7 @@ export function engineSuite(version: EngineVersion): void {
       await page.click({ text: '保存日记' });
       await page.waitForText('.adm-toast-main', '保存成功');
       expect(await page.stored('module304_diaryList')).toMatchObject([{ content: '今天多云', tagId: 3, bgId: 1 }]);
-      await page.waitForText('[data-testid="diary-text"]', '今天多云');
+      await page.waitForText('[data-testid="diary-text"]', /今天多云/);
       noErrors(page);
     });
 
@@ -160,7 +160,7 @@ export function engineSuite(version: EngineVersion): void {
 
     it('turns the notification switch on and keeps it across a reload', async () => {
       const page = await open(pagePath('test-mine-layouts'));
-      const second = { css: 'button', text: /推送/, index: 1 };
+      const second = { css: '[role="switch"]', text: /推送/, index: 1 };
       await page.waitForText(second, /推送\W*关/);
       await page.tap(second);
       await page.waitForText(second, /推送\W*开/);

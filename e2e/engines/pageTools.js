@@ -18,8 +18,12 @@
     return style.visibility !== 'hidden' && style.opacity !== '0';
   }
 
+  function textOf(el) {
+    return (el.textContent || '').replace(/\s+/g, ' ').trim();
+  }
+
   function label(el) {
-    return (el.getAttribute('aria-label') || el.textContent || '').replace(/\s+/g, ' ').trim();
+    return el.getAttribute('aria-label') || textOf(el);
   }
 
   function matches(text, wanted) {
@@ -107,7 +111,7 @@
 
   window.__engineTools = {
     count: function (target) { return findAll(target).length; },
-    text: function (target) { var el = find(target); return el ? label(el) : null; },
+    text: function (target) { var el = find(target); return el ? textOf(el) : null; },
     focus: function (target) { var el = find(target); if (el) el.focus(); return !!el; },
     click: function (target) { var el = find(target); if (el) el.click(); return !!el; },
     pressPoint: pressPoint,
