@@ -132,7 +132,7 @@ export function engineSuite(version: EngineVersion): void {
     });
   });
 
-  describe(`Chrome ${version}: weather, health and mine tabs`, () => {
+  describe(`Chrome ${version}: weather, health and mine tabs, and the host`, () => {
     it('writes a diary entry in the composer', async () => {
       const page = await open(pagePath('test-weather-diary'));
       await page.waitForTarget({ text: '暂无数据哦~' });
@@ -156,6 +156,17 @@ export function engineSuite(version: EngineVersion): void {
       const saved = await page.stored<{ list: { value: number }[] }>('module197_data');
       expect(saved?.list.map((record) => record.value)).toEqual([100]);
       noErrors(page);
+    });
+
+    it('wires the host: the device badge on the mine tab, the ad slot loaded from the host', async () => {
+      const mine = await open(pagePath(TABS.mine), { host: { adHead: { activityChannel: '17' }, ad: 'none' } });
+      await mine.waitForText('[data-testid="device-badge"]', '7b2d4e58');
+      noErrors(mine);
+      const withAd = await open(pagePath('test-host'));
+      await withAd.waitForTarget({ css: '#viewId', hidden: true });
+      const loads = 'window.__hostCalls.filter(function (call) { return call.method === "loadAdView"; })';
+      expect(await withAd.waitFor<unknown[]>(loads, (calls) => calls.length > 0)).toEqual([{ method: 'loadAdView', args: { position: '10030', width: 360 } }]);
+      noErrors(withAd);
     });
 
     it('turns the notification switch on and keeps it across a reload', async () => {
