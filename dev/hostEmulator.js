@@ -82,7 +82,7 @@
   function parse(text) {
     try {
       return JSON.parse(text);
-    } catch {
+    } catch (unreadable) {
       return text;
     }
   }

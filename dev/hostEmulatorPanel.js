@@ -52,7 +52,7 @@
   function storedOpen() {
     try {
       return window.localStorage.getItem(OPEN_KEY) === 'true';
-    } catch {
+    } catch (refused) {
       return false;
     }
   }
@@ -71,7 +71,7 @@
     show(open);
     try {
       window.localStorage.setItem(OPEN_KEY, String(open));
-    } catch {
+    } catch (refused) {
       // storage refused (private mode): the panel still opens, only not remembered
     }
   });

@@ -11,6 +11,7 @@ import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 import { TAB_PAGES } from '../dev/server';
 import { IMAGE_HOST, OFFLINE, SERVER_BASE, STATIC_HOST } from '../utils/settings';
+import { bundlerTarget } from './engineTarget';
 import { HASHED_NAMES, chunkBaseOf, precachePatterns, workerConfig, type SiteFile } from './offline/workerConfig';
 
 /** A page file slower than this on a weak signal is shown from the cache. */
@@ -51,7 +52,7 @@ async function main(): Promise<void> {
     });
     define.__WORKER_CONFIG__ = JSON.stringify(config);
   }
-  const bundled = await build({ entryPoints: [entry], bundle: true, format: 'iife', minify: true, target: 'es2020', define, write: false, legalComments: 'none' });
+  const bundled = await build({ entryPoints: [entry], bundle: true, format: 'iife', minify: true, target: bundlerTarget(), define, write: false, legalComments: 'none' });
   const code = bundled.outputFiles[0].text;
   writeFileSync(path.join(siteRoot, 'sw.js'), code);
   console.log(`${OFFLINE ? 'offline' : 'withdrawing'} worker written: ${path.relative(process.cwd(), siteRoot)}/sw.js, ${(code.length / 1024).toFixed(1)} kB`);

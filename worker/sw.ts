@@ -3,6 +3,7 @@
  * releases' chunks kept for the pages still open on them, pictures and fonts cached as
  * they are seen, and configuration server requests left alone.
  */
+import './oldEngines';
 import type { RouteHandlerCallbackOptions, WorkboxPlugin } from 'workbox-core/types';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { enable as enableNavigationPreload } from 'workbox-navigation-preload';

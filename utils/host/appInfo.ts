@@ -13,6 +13,11 @@ export interface AuthorizationHeader {
   Authorization: string;
 }
 
+/** A copy of a header: headers are JSON data (host answers and settings), so a JSON copy is exact. */
+function copyOf<T extends object>(header: T): T {
+  return JSON.parse(JSON.stringify(header)) as T;
+}
+
 type HeaderText = { status: 'empty' } | { status: 'ok'; value: HostHeader } | { status: 'unreadable' };
 
 /** Reads one header method of the host; an answer that is not a JSON object counts as unreadable. */
@@ -83,7 +88,7 @@ export class AppInfo {
       const { text, header } = readHostHeader(method);
       texts.push(text);
       if (header.status === 'unreadable') break;
-      AppInfo[member] = header.status === 'ok' ? header.value : structuredClone(fallback);
+      AppInfo[member] = header.status === 'ok' ? header.value : copyOf(fallback);
     }
     console.log(...texts.map(maskText), '请求头');
   }
@@ -179,7 +184,7 @@ export class AppInfo {
   /** A copy of request headers whose Authorization no longer carries plain device ids. */
   static removeHeadersDeviceId<T extends { Authorization: string }>(headers: T): T {
     try {
-      const copy = structuredClone(headers);
+      const copy = copyOf(headers);
       const value: unknown = JSON.parse(copy.Authorization);
       if (!isRecord(value)) throw new TypeError('Authorization is not a JSON object');
       copy.Authorization = JSON.stringify(stripPlainIds(value));
@@ -193,7 +198,7 @@ export class AppInfo {
   /** A copy of a public header without plain device ids. */
   static removePheadphoneId(phead: HostHeader): HostHeader {
     try {
-      return stripPlainIds(structuredClone(phead));
+      return stripPlainIds(copyOf(phead));
     } catch (error) {
       console.log('移除失败!', error);
       return phead;
@@ -216,6 +221,6 @@ export class AppInfo {
   private static reread(method: 'getPheadString' | 'getAdheadString', fallback: HostHeader): HostHeader | undefined {
     const { header } = readHostHeader(method);
     if (header.status === 'ok') return header.value;
-    return hostUtils.isTest() ? structuredClone(fallback) : undefined;
+    return hostUtils.isTest() ? copyOf(fallback) : undefined;
   }
 }
