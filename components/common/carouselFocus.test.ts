@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { focusedIndex } from './carouselFocus';
+import { focusedIndex, slideScrollLeft } from './carouselFocus';
 
 describe('focusedIndex', () => {
   // slides at 60 %: 216 px a slide at 360 wide, 432 px at 720
@@ -19,5 +19,15 @@ describe('focusedIndex', () => {
     ['a width that is not a number', 300, Number.NaN, 3, 0],
   ])('%s', (_, scrollLeft, width, count, expected) => {
     expect(focusedIndex({ scrollLeft, width, slideSize: 60, count })).toBe(expected);
+  });
+});
+
+describe('slideScrollLeft', () => {
+  it('brings back the slide it is asked for', () => {
+    for (const width of [360, 720]) {
+      for (const index of [0, 1, 2]) {
+        expect(focusedIndex({ scrollLeft: slideScrollLeft(index, width, 60), width, slideSize: 60, count: 3 })).toBe(index);
+      }
+    }
   });
 });

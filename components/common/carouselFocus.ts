@@ -18,3 +18,8 @@ export function focusedIndex({ scrollLeft, width, slideSize, count }: CarouselSc
   if (count <= 0 || !(slide > 0)) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / slide)));
 }
+
+/** How far the track scrolls to bring a slide into focus: i slide widths. */
+export function slideScrollLeft(index: number, width: number, slideSize: number): number {
+  return (index * width * slideSize) / 100;
+}
