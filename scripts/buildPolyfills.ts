@@ -9,7 +9,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { POLYFILL_FILE, polyfillEntry } from '../utils/engines/polyfills';
-import { bundlerTarget } from './engineTarget';
+import { bundlerTarget } from './oldEngines/engineTarget';
 
 async function main(): Promise<void> {
   const root = path.resolve(import.meta.dirname, '..');

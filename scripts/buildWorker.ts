@@ -11,7 +11,8 @@ import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 import { TAB_PAGES } from '../dev/server';
 import { IMAGE_HOST, OFFLINE, SERVER_BASE, STATIC_HOST } from '../utils/settings';
-import { bundlerTarget } from './engineTarget';
+import { withSafeBigintTests } from './oldEngines/bigintTypeof';
+import { bundlerTarget } from './oldEngines/engineTarget';
 import { HASHED_NAMES, chunkBaseOf, precachePatterns, workerConfig, type SiteFile } from './offline/workerConfig';
 
 /** A page file slower than this on a weak signal is shown from the cache. */
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
     define.__WORKER_CONFIG__ = JSON.stringify(config);
   }
   const bundled = await build({ entryPoints: [entry], bundle: true, format: 'iife', minify: true, target: bundlerTarget(), define, write: false, legalComments: 'none' });
-  const code = bundled.outputFiles[0].text;
+  const code = withSafeBigintTests(bundled.outputFiles[0].text);
   writeFileSync(path.join(siteRoot, 'sw.js'), code);
   console.log(`${OFFLINE ? 'offline' : 'withdrawing'} worker written: ${path.relative(process.cwd(), siteRoot)}/sw.js, ${(code.length / 1024).toFixed(1)} kB`);
 }

@@ -1,8 +1,9 @@
 /**
  * Last build step: fails the build when any script we ship holds syntax newer than the
- * engines of `browserslist` (es-check reads the same list): the framework's chunks, the
- * offline worker, the page-wide scripts and the polyfill script, and every script the page
- * files carry inline. Site folder: BUILD_DIR or out/.
+ * engines of `browserslist` (es-check reads the same list), or a test that stops Chrome 64
+ * (scripts/oldEngines/bigintTypeof.ts): the framework's chunks, the offline worker, the
+ * page-wide scripts and the polyfill script, and every script the page files carry inline.
+ * Site folder: BUILD_DIR or out/.
  *
  *   BUILD_DIR=build/me tsx scripts/checkSyntax.ts
  */
@@ -11,6 +12,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defaultTreeAdapter as tree, parse, type DefaultTreeAdapterMap } from 'parse5';
+import { hasUnsafeBigintTest } from './oldEngines/bigintTypeof';
 
 type Node = DefaultTreeAdapterMap['parentNode'] | DefaultTreeAdapterMap['childNode'];
 
@@ -50,6 +52,11 @@ function main(): void {
       });
     }
     const shipped = [...filesUnder(path.join(siteRoot, '_next'), '.js'), path.join(siteRoot, 'sw.js'), ...filesUnder(path.join(siteRoot, 'js'), '.js')];
+    const unsafe = [...shipped, ...filesUnder(inlineDir, '.js')].filter((file) => hasUnsafeBigintTest(readFileSync(file, 'utf8')));
+    if (unsafe.length > 0) {
+      console.error(`syntax check: a "bigint" test that stops Chrome 64 is left in ${unsafe.join(', ')}`);
+      process.exit(1);
+    }
     const esCheck = path.resolve(import.meta.dirname, '../node_modules/.bin/es-check');
     const run = spawnSync(esCheck, ['checkBrowser', ...shipped, ...filesUnder(inlineDir, '.js'), '--quiet'], { cwd: path.resolve(import.meta.dirname, '..'), encoding: 'utf8' });
     if (run.status !== 0) {

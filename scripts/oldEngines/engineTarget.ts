@@ -3,13 +3,14 @@
  * bundler of the worker and of the polyfill script takes (`chrome64`), so every script
  * we bundle ourselves gets the framework's target.
  */
+import path from 'node:path';
 import browserslist from 'browserslist';
 
 /** Bundler target names of the browserslist names we ship for. */
 const BUNDLER_NAMES: Record<string, string> = { chrome: 'chrome', and_chr: 'chrome', android: 'chrome' };
 
 /** The oldest version of each engine of the query, as bundler targets. */
-export function bundlerTarget(engines: readonly string[] = browserslist(undefined, { path: import.meta.dirname })): string[] {
+export function bundlerTarget(engines: readonly string[] = browserslist(undefined, { path: path.resolve(import.meta.dirname, '../..') })): string[] {
   const oldest = new Map<string, number>();
   for (const engine of engines) {
     const [name, version] = engine.split(' ');

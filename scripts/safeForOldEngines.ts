@@ -1,0 +1,28 @@
+/**
+ * After `next build`, before the page files are finished: rewrites the exported scripts
+ * (chunks, page-wide scripts, the polyfill script) where Chrome 64 would stop on them (see
+ * scripts/oldEngines/bigintTypeof.ts). Site folder: BUILD_DIR or out/.
+ *
+ *   BUILD_DIR=build/me tsx scripts/safeForOldEngines.ts
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { withSafeBigintTests } from './oldEngines/bigintTypeof';
+
+function scriptsUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+const siteRoot = path.resolve(process.env.BUILD_DIR || 'out');
+let changed = 0;
+for (const file of [...scriptsUnder(path.join(siteRoot, '_next')), ...scriptsUnder(path.join(siteRoot, 'js'))]) {
+  const code = readFileSync(file, 'utf8');
+  const safe = withSafeBigintTests(code);
+  if (safe !== code) {
+    writeFileSync(file, safe);
+    changed += 1;
+  }
+}
+console.log(`scripts made safe for old engines: ${changed}`);
