@@ -21,7 +21,7 @@ export type Mark = 'cards' | 'hours' | 'floor';
  * - hours: the forecast strip shows its hours (or the layout-4 table its rows);
  * - floor: the bare page's text, drawn in the browser after hydration, is on the page.
  */
-const probe = (marks: Mark[], cards: number) => `(() => {
+export const probe = (marks: Mark[], cards: number) => `(() => {
   const tests = {
     cards: () => {
       const places = document.querySelectorAll('main [data-card]');
