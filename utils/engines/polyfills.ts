@@ -27,7 +27,8 @@ export const POLYFILL_FILE = 'polyfills.js';
  */
 export function polyfillLoader(folder: string, polyfills: readonly Polyfill[] = POLYFILLS): string {
   const missing = polyfills.map((polyfill) => polyfill.missing).join('||');
-  return `if(${missing})document.write('<script src="${folder}${POLYFILL_FILE}"><\\/script>')`;
+  // the tag written with \x3c, so that neither the page's parser nor a reader of the page file takes it for one of its own
+  return `if(${missing})document.write('\\x3cscript src="${folder}${POLYFILL_FILE}">\\x3c/script>')`;
 }
 
 /** The polyfill script's source: the core-js modules of every listed built-in, each once. */
