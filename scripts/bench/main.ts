@@ -109,7 +109,7 @@ async function main() {
     const checks = budgets(tabs, barePage);
     const commit = execSync('git rev-parse --short HEAD', { cwd: root, encoding: 'utf8' }).trim();
     const meta = { date: new Date().toISOString().slice(0, 16).replace('T', ' '), runs, commit };
-    const md = markdown(pages, cards, checks, meta) + (oldEngine ? `\n${oldEngineMarkdown(oldEngine, Object.fromEntries(tabs.map((t) => [t.name, t.drawn])))}` : '');
+    const md = markdown(pages, cards, checks, meta) + `\n${oldEngineMarkdown(oldEngine, Object.fromEntries(tabs.map((t) => [t.name, t.drawn])))}`;
     const out = path.join(root, 'bench/results');
     mkdirSync(out, { recursive: true });
     writeFileSync(path.join(out, 'latest.json'), `${JSON.stringify({ ...meta, pages, cards, budgets: checks, oldEngine }, null, 2)}\n`);

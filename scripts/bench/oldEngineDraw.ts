@@ -2,13 +2,11 @@
  * The oldest engine we ship for beside the current one: the polyfill script only old
  * engines load, and the time until every card of a tab is drawn on Chrome 64 with the same
  * throttling as the current engine's figures (4× CPU, slow 4G, an empty cache, a phone of
- * its own each run). The engine is started by the old-engine browser tests' launcher.
+ * its own each run), started by the old-engine browser tests' launcher.
  */
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import CDP from 'chrome-remote-interface';
 import { transformSync } from 'esbuild';
+import { launchEngine, type RunningEngine } from '../../e2e/engines/launchEngine';
 import { POLYFILL_FILE } from '../../utils/engines/polyfills';
 import { bundlerTarget } from '../oldEngines/engineTarget';
 import { probe, SLOW_4G } from './drawTime';
@@ -16,22 +14,7 @@ import { fileSize, type Size } from './jsSize';
 import { median } from './report';
 
 export const OLD_ENGINE = 64;
-const LAUNCHER = path.resolve(import.meta.dirname, '../../e2e/engines/launchEngine.ts');
 const TIMEOUT_MS = 90_000;
-
-interface RunningEngine {
-  port: number;
-  close(): Promise<void>;
-}
-
-interface Client {
-  send(method: string, params?: object): Promise<unknown>;
-  close(): Promise<void>;
-}
-
-type Connect = (options: { port: number; target: string }) => Promise<Client>;
-
-const connect = createRequire(import.meta.url)('chrome-remote-interface') as Connect;
 
 export interface OldEngineFigures {
   engine: number;
@@ -47,10 +30,10 @@ export function polyfillSize(siteRoot: string): Size {
 
 /** Milliseconds until every card is drawn, in a browser context of its own on the running engine. */
 async function drawnOnce(engine: RunningEngine, url: string, cards: number): Promise<number> {
-  const browser = await connect({ port: engine.port, target: (await browserTarget(engine.port)) });
+  const browser = await CDP({ target: engine.browserUrl, local: true });
   const { browserContextId } = (await browser.send('Target.createBrowserContext')) as { browserContextId: string };
   const { targetId } = (await browser.send('Target.createTarget', { url: 'about:blank', browserContextId })) as { targetId: string };
-  const page = await connect({ port: engine.port, target: targetId });
+  const page = await CDP({ target: `ws://127.0.0.1:${engine.port}/devtools/page/${targetId}`, local: true });
   try {
     // the probe in the syntax of the engine it runs on
     const source = transformSync(probe(['cards'], cards), { target: bundlerTarget() }).code;
@@ -75,23 +58,8 @@ async function drawnOnce(engine: RunningEngine, url: string, cards: number): Pro
   }
 }
 
-/** The engine's own DevTools target (the browser), to make contexts and pages with. */
-async function browserTarget(port: number): Promise<string> {
-  const response = await fetch(`http://127.0.0.1:${port}/json/version`);
-  const { webSocketDebuggerUrl } = (await response.json()) as { webSocketDebuggerUrl: string };
-  return webSocketDebuggerUrl;
-}
-
-/**
- * Every card drawn on Chrome 64, `runs` times round the tabs, with the polyfill script's
- * size; undefined (with a line saying why) where the old-engine launcher is not there.
- */
-export async function oldEngineFigures(siteRoot: string, tabs: { name: string; url: string; cards: number }[], runs: number): Promise<OldEngineFigures | undefined> {
-  if (!existsSync(LAUNCHER)) {
-    console.log(`Chrome ${OLD_ENGINE}: not measured, the old-engine launcher (${path.relative(process.cwd(), LAUNCHER)}) is missing`);
-    return undefined;
-  }
-  const { launchEngine } = (await import(pathToFileURL(LAUNCHER).href)) as { launchEngine: (version: number) => Promise<RunningEngine> };
+/** Every card drawn on Chrome 64, `runs` times round the tabs, with the polyfill script's size. */
+export async function oldEngineFigures(siteRoot: string, tabs: { name: string; url: string; cards: number }[], runs: number): Promise<OldEngineFigures> {
   const engine = await launchEngine(OLD_ENGINE);
   try {
     const times = new Map<string, number[]>(tabs.map((tab) => [tab.name, []]));
