@@ -1,21 +1,49 @@
 import { expect } from 'vitest';
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev/server';
 import { cardsDrawn as allDrawn } from '../utils/cardsDrawn';
 import { pageErrors, pagePath } from './harness';
 
+/** How the test changes the server: files it answers late, by path. */
+export interface ServerChanges {
+  /** Page files (under indexBuildLocal/) are answered only after this many ms. */
+  pageDelay?: number;
+  /** Files under _next/static/ are answered only after this many ms. */
+  chunkDelay?: number;
+}
+
 /**
  * A site server the test can stop and start again on the same port (and so the same
- * origin, its worker and its storage), serving one build folder or another.
+ * origin, its worker and its storage), serving one build folder or another, and answering
+ * some files late. It notes every path asked for.
  */
 export class SiteServer {
   private running: RunningServer | undefined;
   private port = 0;
+  private readonly late = new Set<ReturnType<typeof setTimeout>>();
+  /** Paths asked for since the last start. */
+  requested: string[] = [];
 
-  async start(root: string): Promise<string> {
+  async start(root: string, changes: ServerChanges = {}): Promise<string> {
     await this.stop();
     this.running = await startServer(this.port, root);
     this.port = Number(new URL(this.running.origin).port);
+    this.requested = [];
+    const { server } = this.running;
+    const [serve] = server.listeners('request') as RequestListener[];
+    server.removeAllListeners('request');
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+      const { pathname } = new URL(req.url ?? '/', this.running?.origin);
+      this.requested.push(pathname);
+      const delay = pathname.includes('/indexBuildLocal/') ? changes.pageDelay : pathname.includes('/_next/static/') ? changes.chunkDelay : undefined;
+      if (!delay) return serve(req, res);
+      const timer = setTimeout(() => {
+        this.late.delete(timer);
+        serve(req, res);
+      }, delay);
+      this.late.add(timer);
+    });
     return this.running.origin;
   }
 
@@ -23,6 +51,8 @@ export class SiteServer {
   async stop(): Promise<void> {
     const running = this.running;
     this.running = undefined;
+    for (const timer of this.late) clearTimeout(timer);
+    this.late.clear();
     if (!running) return;
     running.server.closeAllConnections();
     await running.close();
@@ -92,4 +122,32 @@ export function buildIdOf(page: Page): Promise<string> {
 /** The offline worker's precaches. */
 export async function precaches(page: Page): Promise<string[]> {
   return (await cacheNames(page)).filter((name) => name.startsWith('tabs-precache-'));
+}
+
+/** A new worker of the page's registration is installing. */
+export function installing(page: Page): Promise<boolean> {
+  return page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing != null);
+}
+
+/** Resolves once another worker takes over the page (it must start watching before the update). */
+export async function watchTakeover(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const flag = window as unknown as { takenOver: boolean };
+    flag.takenOver = false;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (flag.takenOver = true));
+  });
+  return () => expect.poll(() => page.evaluate(() => (window as unknown as { takenOver: boolean }).takenOver), { timeout: 60_000 }).toBe(true);
+}
+
+/** Addresses of the release's files (page files, chunks) the page asked for and did not get. */
+export function filesMissing(page: Page): string[] {
+  const missing: string[] = [];
+  const note = (url: string) => {
+    if (/\/(_next|indexBuildLocal)\//.test(url)) missing.push(url);
+  };
+  page.on('requestfailed', (request) => note(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) note(response.url());
+  });
+  return missing;
 }

@@ -38,11 +38,15 @@ async function writeHeldFor(ids: string[]): Promise<void> {
 /** Ids of the open pages, controlled or not. */
 export type OpenPages = () => Promise<string[]>;
 
+/** True while another worker is on its way in: no precache may go then. */
+export type NewerComing = () => boolean;
+
 /**
  * On taking over: the older precaches stay for the pages open right now (kept in a small
  * cache entry, since the worker may be stopped and started many times before they close).
  */
-export async function holdOlderReleases(current: string, openPages: OpenPages): Promise<void> {
+export async function holdOlderReleases(current: string, openPages: OpenPages, newerComing: NewerComing): Promise<void> {
+  if (newerComing()) return;
   const older = otherPrecaches(await caches.keys(), current);
   if (older.length === 0) return;
   const open = await openPages();
@@ -55,11 +59,28 @@ export async function holdOlderReleases(current: string, openPages: OpenPages): 
 }
 
 /** Deletes the older precaches once none of the pages they were held for is open. */
-export async function retireOlderReleases(current: string, openPages: OpenPages): Promise<void> {
+export async function retireOlderReleases(current: string, openPages: OpenPages, newerComing: NewerComing): Promise<void> {
+  if (newerComing()) return;
   const names = await caches.keys();
   if (otherPrecaches(names, current).length === 0) return;
   const retired = precachesToRetire(names, current, await readHeldFor(), await openPages());
   if (retired.length === 0) return;
   await Promise.all(retired.map((name) => caches.delete(name)));
   await writeHeldFor([]);
+}
+
+/**
+ * The cache keys whose entry is missing or damaged (`intact` says no); damaged entries are
+ * deleted so that the next install fetches them again.
+ */
+export async function missingFiles(cache: Cache, keys: string[], intact: (response: Response, key: string) => Promise<boolean>): Promise<string[]> {
+  const found = await Promise.all(
+    keys.map(async (key) => {
+      const response = await cache.match(key);
+      if (response && (await intact(response, key))) return true;
+      if (response) await cache.delete(key);
+      return false;
+    }),
+  );
+  return keys.filter((_, index) => !found[index]);
 }

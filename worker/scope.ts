@@ -12,7 +12,7 @@ export interface MessageEvent extends ExtendableEvent {
 
 export interface WorkerScope {
   location: { href: string };
-  registration: { scope: string; active: object | null; unregister(): Promise<boolean> };
+  registration: { scope: string; installing: object | null; waiting: object | null; active: object | null; unregister(): Promise<boolean> };
   clients: {
     matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<{ id: string }[]>;
     claim(): Promise<void>;
@@ -28,4 +28,12 @@ export const worker = self as unknown as WorkerScope;
 export async function openPageIds(): Promise<string[]> {
   const pages = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
   return pages.map((page) => page.id);
+}
+
+/**
+ * A newer worker is installing or waiting: its precache, maybe half filled, is not an
+ * older release's, so no cache goes while it is on its way.
+ */
+export function newerReleaseComing(): boolean {
+  return worker.registration.installing !== null || worker.registration.waiting !== null;
 }

@@ -1,20 +1,21 @@
 /**
- * The offline worker: the release's files cached ahead, page files network first, older
- * releases' chunks kept for the pages still open on them, pictures and fonts cached as
- * they are seen, and configuration server requests left alone.
+ * The offline worker: the release's files cached ahead and its page files served from
+ * them at once, a new release taking over only once every one of its files is in place,
+ * older releases' chunks kept for the pages still open on them, pictures and fonts cached
+ * as they are seen, and configuration server requests left alone.
  */
 import './oldEngines';
 import type { RouteHandlerCallbackOptions, WorkboxPlugin } from 'workbox-core/types';
 import { ExpirationPlugin } from 'workbox-expiration';
-import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
+import { disable as disableNavigationPreload } from 'workbox-navigation-preload';
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst, NetworkOnly, StaleWhileRevalidate } from 'workbox-strategies';
 import { CACHE_PREFIX, precacheName, type WorkerConfig } from './config';
 import { PAGE_OPENED } from './messages';
-import { holdOlderReleases, retireOlderReleases } from './releases';
+import { holdOlderReleases, missingFiles, retireOlderReleases } from './releases';
 import { pageFileUrl, requestKind, type RequestKind, type SiteAddresses } from './requestKinds';
-import { openPageIds, worker } from './scope';
+import { newerReleaseComing, openPageIds, worker, type ExtendableEvent } from './scope';
 
 declare const __WORKER_CONFIG__: WorkerConfig;
 const config = __WORKER_CONFIG__;
@@ -57,14 +58,19 @@ async function precached(address: string, status = 200): Promise<Response | unde
   return status === response.status ? response : new Response(response.body, { status, headers: response.headers });
 }
 
-/** Page files: the network while it answers in time, else this release's copy, else the not-found page. */
+/**
+ * Page files: this release's own copy at once, whatever the network does (a new release is
+ * fetched in the background and shows on the next open). A page the release does not hold
+ * comes from the network while it answers in time, else the not-found page.
+ */
 const pageFromNetwork = new NetworkOnly({ networkTimeoutSeconds: config.pageTimeoutSeconds });
 async function openPage(options: RouteHandlerCallbackOptions): Promise<Response> {
   const request = options.request as Request;
+  const held = await precached(pageFileUrl(request.url));
+  if (held) return held;
   const online = await pageFromNetwork.handle({ request, event: options.event }).catch(() => undefined);
   if (online && online.status < 500) return online;
-  const copy = (await precached(pageFileUrl(request.url))) ?? (await precached(new URL(config.notFound, worker.location.href).href, 404));
-  return copy ?? online ?? Response.error();
+  return (await precached(new URL(config.notFound, worker.location.href).href, 404)) ?? online ?? Response.error();
 }
 
 /** A chunk another release cached (a page open on it may still ask for it), before the network. */
@@ -107,14 +113,29 @@ registerRoute(
   }),
 );
 
-enableNavigationPreload();
+// the tab pages never wait for the network, so a preload would only spend the signal on a
+// page file thrown away; registrations that had it on get it turned off
+disableNavigationPreload();
+
+/**
+ * Every file of the release is in its precache and whole, or the install fails and the
+ * release in charge stays (a later update check tries again). Damaged copies are dropped
+ * so that try fetches them afresh.
+ */
+async function completePrecache(event: ExtendableEvent): Promise<void> {
+  await precache.install(event);
+  const cache = await caches.open(current);
+  const missing = await missingFiles(cache, [...precache.getURLsToCacheKeys().values()], intact);
+  if (missing.length > 0) throw new Error(`release ${config.release}: ${missing.length} files not cached`);
+}
 
 worker.addEventListener('install', (event) => {
+  // takes over as soon as the install is done, which is only once the precache is complete
   void worker.skipWaiting();
   // A failed install (quota, a file missing) leaves the previous worker, or none, in charge;
   // with none, its half-filled cache is of no use to anyone.
   event.waitUntil(
-    precache.install(event).catch(async (error: unknown) => {
+    completePrecache(event).catch(async (error: unknown) => {
       if (!worker.registration.active) await caches.delete(current);
       throw error;
     }),
@@ -125,7 +146,7 @@ worker.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       await precache.activate(event);
-      await holdOlderReleases(current, openPageIds);
+      await holdOlderReleases(current, openPageIds, newerReleaseComing);
       await worker.clients.claim();
     })(),
   );
@@ -133,5 +154,5 @@ worker.addEventListener('activate', (event) => {
 
 worker.addEventListener('message', (event) => {
   const data = event.data as { type?: unknown } | null;
-  if (data?.type === PAGE_OPENED) event.waitUntil(retireOlderReleases(current, openPageIds));
+  if (data?.type === PAGE_OPENED) event.waitUntil(retireOlderReleases(current, openPageIds, newerReleaseComing));
 });

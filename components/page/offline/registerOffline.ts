@@ -18,7 +18,9 @@ export async function registerOffline(): Promise<void> {
       return;
     }
     const { Workbox } = await import('workbox-window');
-    await new Workbox(workerUrl).register({ immediate: true });
+    // the worker script is checked against the network on every open, never taken from the
+    // browser's cache: that check is what brings a new release, or the withdrawing worker
+    await new Workbox(workerUrl, { updateViaCache: 'none' }).register({ immediate: true });
     // the worker in charge may now drop older releases' files no open page needs
     navigator.serviceWorker.controller?.postMessage({ type: PAGE_OPENED });
   } catch (error) {
