@@ -74,13 +74,39 @@ describe('tabs with the site unreachable', () => {
     await context.close();
   });
 
-  it('a page never cached shows the not-found page, not an empty one', async () => {
+  it('a page never cached comes from the network, and offline shows the not-found page, not an empty one', async () => {
     const context = await workerPhone(browser, origin);
     const { page } = await openOnWorker(context, TABS.mine);
+    expect((await page.goto(pagePath('gallery')))?.status()).toBe(200);
+    expect(server.requested).toContain('/indexBuildLocal/gallery');
     await server.stop();
     const response = await page.goto(pagePath('gallery'));
     expect(response?.status()).toBe(404);
     expect(await page.locator('body').innerText()).toContain('404 - 页面不存在');
+    await context.close();
+  });
+});
+
+describe('an open after the first', () => {
+  it.each([
+    ['answers page files only after 10 s', { pageDelay: 10_000 }],
+    ['is down', undefined],
+  ])('does not wait for a server that %s: every tab draws from the copy on the phone', async (_, changes) => {
+    const context = await workerPhone(browser, origin);
+    const { page, errors } = await openOnWorker(context, TABS.focus);
+    if (changes) await server.start(siteDir(), changes);
+    else await server.stop();
+    for (const infoId of Object.values(TABS)) {
+      await page.goto(pagePath(infoId));
+      expect(await cardsDrawn(page)).toBeGreaterThan(1);
+    }
+    if (changes) {
+      // no page file was asked of the server, so there was nothing to wait for, while the
+      // worker script is still checked for a new release
+      expect(server.requested.filter((file) => file.startsWith('/indexBuildLocal/'))).toEqual([]);
+      await expect.poll(() => server.requested, { timeout: 15_000 }).toContain('/sw.js');
+    }
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

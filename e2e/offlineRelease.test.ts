@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { TABS, launchBrowser, pagePath } from './harness';
 import { buildSite } from './buildSite';
-import { SiteServer, buildIdOf, cacheNames, cardsDrawn, openOnWorker, precaches, storedEntries, workerPhone } from './offlineHarness';
+import { SiteServer, buildIdOf, cacheNames, cardsDrawn, filesMissing, installing, openOnWorker, precaches, storedEntries, watchTakeover, workerPhone } from './offlineHarness';
 
 let browser: Browser;
 const server = new SiteServer();
@@ -28,19 +28,69 @@ const chunks = (root: string) => readdirSync(path.join(root, '_next/static/chunk
 const popup = (page: import('playwright-core').Page) => page.locator('.adm-popup-body');
 
 describe('a new release', () => {
+  it('installs in the background: the next open shows the release held, the open after the new one, never with a file missing', async () => {
+    const origin = await server.start(release1);
+    const context = await workerPhone(browser, origin);
+    const first = await openOnWorker(context, TABS.focus);
+    const firstBuild = await buildIdOf(first.page);
+    await first.page.close();
+
+    // release 2 is published and its files are slow to come: the open shows release 1 as held
+    await server.start(release2, { chunkDelay: 2000 });
+    const during = await openOnWorker(context, TABS.weather);
+    expect(await buildIdOf(during.page)).toBe(firstBuild);
+    await expect.poll(() => installing(during.page), { timeout: 15_000 }).toBe(true);
+    // the server goes away half way through: release 2 is incomplete, so release 1 stays in charge
+    await server.stop();
+    await expect.poll(() => installing(during.page), { timeout: 15_000 }).toBe(false);
+    for (const infoId of [TABS.focus, TABS.health]) {
+      await during.page.goto(pagePath(infoId));
+      expect(await cardsDrawn(during.page)).toBeGreaterThan(1);
+      expect(await buildIdOf(during.page)).toBe(firstBuild);
+    }
+    expect(during.errors).toEqual([]);
+
+    // back: release 2 installs in full while release 1 is shown, then takes over
+    await server.start(release2);
+    const again = await openOnWorker(context, TABS.mine);
+    expect(await buildIdOf(again.page)).toBe(firstBuild);
+    await (await watchTakeover(again.page))();
+    // the server stopped right after the update: the open after shows release 2, every file there
+    await server.stop();
+    const next = await context.newPage();
+    const missing = filesMissing(next);
+    await next.goto(pagePath(TABS.focus));
+    expect(await cardsDrawn(next)).toBeGreaterThan(1);
+    const secondBuild = await buildIdOf(next);
+    expect(secondBuild).not.toBe(firstBuild);
+    // its on-demand screens too
+    await next.getByRole('button', { name: '设置' }).first().click();
+    await popup(next).getByRole('button', { name: '番茄时长/分钟增加' }).waitFor();
+    for (const infoId of [TABS.weather, TABS.health, TABS.mine]) {
+      await next.goto(pagePath(infoId));
+      expect(await cardsDrawn(next)).toBeGreaterThan(1);
+      expect(await buildIdOf(next)).toBe(secondBuild);
+    }
+    expect(missing).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('takes over a page left open, which still loads its own files; the next open shows the new release and the old files go', async () => {
     const origin = await server.start(release1);
     const context = await workerPhone(browser, origin);
     const { page, errors } = await openOnWorker(context, TABS.focus);
     const firstBuild = await buildIdOf(page);
 
-    await server.start(release2);
-    await page.evaluate(() => {
-      (window as unknown as { taken: boolean }).taken = false;
-      navigator.serviceWorker.addEventListener('controllerchange', () => ((window as unknown as { taken: boolean }).taken = true));
-      return navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
-    });
-    await expect.poll(() => page.evaluate(() => (window as unknown as { taken: boolean }).taken), { timeout: 30_000 }).toBe(true);
+    // release 2 is published and comes slowly; a page opened meanwhile has release 1 tidy up its
+    // caches, which must leave release 2's half-filled precache alone
+    await server.start(release2, { chunkDelay: 100 });
+    const takenOver = await watchTakeover(page);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    await expect.poll(() => installing(page), { timeout: 15_000 }).toBe(true);
+    const meanwhile = await openOnWorker(context, TABS.health);
+    expect(await buildIdOf(meanwhile.page)).toBe(firstBuild);
+    await meanwhile.page.close();
+    await takenOver();
     // the first release's precache stays while this page is open
     expect(await precaches(page)).toHaveLength(2);
 
