@@ -89,7 +89,6 @@ describe('a new release', () => {
     await expect.poll(() => installing(page), { timeout: 15_000 }).toBe(true);
     const meanwhile = await openOnWorker(context, TABS.health);
     expect(await buildIdOf(meanwhile.page)).toBe(firstBuild);
-    await meanwhile.page.close();
     await takenOver();
     // the first release's precache stays while this page is open
     expect(await precaches(page)).toHaveLength(2);
@@ -105,8 +104,9 @@ describe('a new release', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.locator('main').getByRole('button', { name: '添加' }).click();
     await page.getByRole('heading', { name: '添加目标' }).waitFor();
-    expect(errors).toEqual([]);
+    expect([...errors, ...meanwhile.errors]).toEqual([]);
     await page.close();
+    await meanwhile.page.close();
 
     const next = await context.newPage();
     await next.goto(pagePath(TABS.focus));

@@ -1,9 +1,10 @@
 /**
  * Side by side drawing times of several builds of the site and the floor page, for
  * trying one lever at a time: the same throttled browser, runs going round every build
- * and tab, medians printed. No Lighthouse, nothing written.
+ * and tab, medians printed. No Lighthouse, nothing written. With --repeat, each tab's
+ * repeat open online (latency at a proxy, the offline worker in charge) too.
  *
- *   tsx scripts/bench/compare.ts [--runs 5] [--bare-dir build/quality-bare] before=build/a after=build/b
+ *   tsx scripts/bench/compare.ts [--runs 5] [--repeat] [--bare-dir build/quality-bare] before=build/a after=build/b
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -12,11 +13,12 @@ import { findChromium } from '../findChromium';
 import { openBrowser, timeTo, type Mark } from './drawTime';
 import { median } from './report';
 import { cardCount, modulesOf } from './records';
+import { repeatOpenTime } from './repeatOpen';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const { values: args, positionals } = parseArgs({
   allowPositionals: true,
-  options: { runs: { type: 'string', default: '5' }, 'bare-dir': { type: 'string', default: 'build/quality-bare' } },
+  options: { runs: { type: 'string', default: '5' }, repeat: { type: 'boolean', default: false }, 'bare-dir': { type: 'string', default: 'build/quality-bare' } },
 });
 const runs = Math.max(1, Number(args.runs) || 5);
 const builds = positionals.map((entry) => {
@@ -39,6 +41,7 @@ async function main() {
           const drawn = await timeTo(browser, `${servers[b].origin}/indexBuildLocal/${infoId}`, marks, cardCount(infoId));
           add(`${build.label} ${tab}`, drawn.cards);
           if (drawn.hours !== undefined) add(`${build.label} ${tab} hours`, drawn.hours);
+          if (args.repeat) add(`${build.label} ${tab} repeat online`, await repeatOpenTime(browser, build.dir, `/indexBuildLocal/${infoId}`, cardCount(infoId)));
         }
       }
       console.error(`run ${i + 1} of ${runs}`);

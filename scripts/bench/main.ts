@@ -17,6 +17,7 @@ import { openBrowser, timeTo, type Mark } from './drawTime';
 import { cardSizes, firstLoad } from './jsSize';
 import { offlineDrawTime } from './offlineDraw';
 import { oldEngineFigures, oldEngineMarkdown } from './oldEngineDraw';
+import { repeatOpenTime } from './repeatOpen';
 import { lighthouseRun, type LighthouseRun } from './lighthouseRuns';
 import { cardCount, modulesOf, registeredModules } from './records';
 import { budgets, markdown, median, type PageFigures } from './report';
@@ -68,11 +69,13 @@ async function main() {
     const lighthouseRuns = new Map<string, LighthouseRun[]>(targets.map((t) => [t.name, []]));
     const drawRuns = new Map<string, Partial<Record<Mark, number>>[]>(targets.map((t) => [t.name, []]));
     const offlineRuns = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+    const repeatRuns = new Map<string, number[]>(targets.map((t) => [t.name, []]));
     for (let i = 0; i < runs; i += 1) {
       for (const target of targets) {
         lighthouseRuns.get(target.name)!.push(await lighthouseRun(target.url, chromePath));
         drawRuns.get(target.name)!.push(await timeTo(browser, target.drawUrl, target.marks, target.cards));
         if (target.cards > 0) offlineRuns.get(target.name)!.push(await offlineDrawTime(browser, target.siteRoot, new URL(target.url).pathname, target.cards));
+        if (target.cards > 0) repeatRuns.get(target.name)!.push(await repeatOpenTime(browser, target.siteRoot, new URL(target.url).pathname, target.cards));
       }
       console.log(`run ${i + 1} of ${runs} done`);
     }
@@ -98,6 +101,7 @@ async function main() {
         drawn: markMedian(target.marks[0]),
         ...(target.marks.includes('hours') ? { hours: markMedian('hours') } : {}),
         ...(target.cards > 0 ? { offline: median(offlineRuns.get(target.name)!) } : {}),
+        ...(target.cards > 0 ? { repeatOnline: median(repeatRuns.get(target.name)!) } : {}),
       };
       console.log(`${target.name}: perf ${figures.performance}, LCP ${Math.round(figures.lcp)} ms, drawn ${Math.round(figures.drawn)} ms (runs ${drawn.map((run) => Math.round(run[target.marks[0]] ?? NaN)).join(', ')})`);
       return figures;

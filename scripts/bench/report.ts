@@ -22,6 +22,8 @@ export interface PageFigures extends Omit<LighthouseRun, 'tti'> {
   hours?: number;
   /** every card drawn on a repeat visit with the site unreachable (offline worker), ms, median */
   offline?: number;
+  /** every card drawn on a repeat visit online, latency at a proxy in front of the site, ms, median */
+  repeatOnline?: number;
 }
 
 export interface Budget {
@@ -39,6 +41,7 @@ export const LIMITS = {
   firstLoadRatio: 1.15,
   drawnRatio: 1.3,
   offlineDrawnRatio: 1.0,
+  repeatOnlineRatio: 0.15,
   /** the forecast's requests: the city, then the forecast after its reply */
   hoursRoundTrips: 2,
   performance: 95,
@@ -66,6 +69,7 @@ export function budgets(tabs: PageFigures[], bare: PageFigures): Budget[] {
       { page: tab.name, what: `accessibility audits failed beyond the system's own${other.length ? ` (${other.join(', ')})` : ''}`, value: other.length, limit: 0, met: other.length === 0 },
     ];
     if (tab.offline !== undefined) checks.push(atMost(tab.name, 'every card drawn offline ÷ floor', tab.offline / bare.drawn, LIMITS.offlineDrawnRatio));
+    if (tab.repeatOnline !== undefined) checks.push(atMost(tab.name, 'every card drawn on a repeat open online ÷ floor', tab.repeatOnline / bare.drawn, LIMITS.repeatOnlineRatio));
     if (tab.hours !== undefined) {
       const allowance = LIMITS.hoursRoundTrips * REQUEST_LATENCY;
       checks.push(atMost(tab.name, `forecast hours ÷ (floor + ${allowance} ms)`, tab.hours / (bare.drawn + allowance), LIMITS.drawnRatio));
@@ -87,11 +91,11 @@ export function markdown(
   const lines = [
     `Measured ${meta.date} at ${meta.commit}, median of ${meta.runs} runs.`,
     '',
-    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | card chunks gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | every card drawn ms (bare: floor) | forecast hours ms | drawn offline ms |',
-    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
+    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | card chunks gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | every card drawn ms (bare: floor) | forecast hours ms | drawn offline ms | repeat open online ms |',
+    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
     ...pages.map(
       (p) =>
-        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${kB(p.cardScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} | ${p.offline === undefined ? '' : ms(p.offline)} |`,
+        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${kB(p.cardScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} | ${p.offline === undefined ? '' : ms(p.offline)} | ${p.repeatOnline === undefined ? '' : ms(p.repeatOnline)} |`,
     ),
     '',
     '| card | own chunk gzip kB | raw kB | shared chunks gzip kB |',
