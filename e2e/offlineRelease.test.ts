@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { TABS, launchBrowser, pagePath } from './harness';
+import { PAGE_OPENED } from '../worker/messages';
 import { buildSite } from './buildSite';
 import { SiteServer, buildIdOf, cacheNames, cardsDrawn, filesMissing, installing, openOnWorker, precaches, storedEntries, watchTakeover, workerPhone } from './offlineHarness';
 
@@ -82,13 +83,16 @@ describe('a new release', () => {
     const firstBuild = await buildIdOf(page);
 
     // release 2 is published and comes slowly; a page opened meanwhile has release 1 tidy up its
-    // caches, which must leave release 2's half-filled precache alone
+    // caches (as every page does once drawn), which must leave release 2's half-filled precache alone
     await server.start(release2, { chunkDelay: 100 });
     const takenOver = await watchTakeover(page);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
     await expect.poll(() => installing(page), { timeout: 15_000 }).toBe(true);
     const meanwhile = await openOnWorker(context, TABS.health);
     expect(await buildIdOf(meanwhile.page)).toBe(firstBuild);
+    await meanwhile.page.evaluate((type) => navigator.serviceWorker.controller?.postMessage({ type }), PAGE_OPENED);
+    expect(meanwhile.errors).toEqual([]);
+    await meanwhile.page.close();
     await takenOver();
     // the first release's precache stays while this page is open
     expect(await precaches(page)).toHaveLength(2);
@@ -104,9 +108,8 @@ describe('a new release', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.locator('main').getByRole('button', { name: '添加' }).click();
     await page.getByRole('heading', { name: '添加目标' }).waitFor();
-    expect([...errors, ...meanwhile.errors]).toEqual([]);
+    expect(errors).toEqual([]);
     await page.close();
-    await meanwhile.page.close();
 
     const next = await context.newPage();
     await next.goto(pagePath(TABS.focus));
