@@ -40,7 +40,7 @@ export const REQUEST_LATENCY = 562.5;
 export const LIMITS = {
   firstLoadRatio: 1.15,
   drawnRatio: 1.3,
-  offlineDrawnRatio: 1.0,
+  offlineDrawnRatio: 0.15,
   repeatOnlineRatio: 0.15,
   /** the forecast's requests: the city, then the forecast after its reply */
   hoursRoundTrips: 2,
