@@ -8,21 +8,16 @@
  *   BUILD_DIR=build/me tsx scripts/checkSyntax.ts
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defaultTreeAdapter as tree, parse, type DefaultTreeAdapterMap } from 'parse5';
 import { hasUnsafeBigintTest } from './oldEngines/bigintTypeof';
+import { filesUnder } from './siteFiles';
 
 type Node = DefaultTreeAdapterMap['parentNode'] | DefaultTreeAdapterMap['childNode'];
 
 const SCRIPT_TYPES = new Set(['', 'text/javascript', 'module']);
-
-function filesUnder(dir: string, suffix: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
 
 /** The texts of a page file's inline scripts that an engine runs (not data blocks such as the page's JSON). */
 function inlineScripts(html: string): string[] {

@@ -5,19 +5,14 @@
  *
  *   BUILD_DIR=build/me tsx scripts/safeForOldEngines.ts
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { withSafeBigintTests } from './oldEngines/bigintTypeof';
-
-function scriptsUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
+import { filesUnder } from './siteFiles';
 
 const siteRoot = path.resolve(process.env.BUILD_DIR || 'out');
 let changed = 0;
-for (const file of [...scriptsUnder(path.join(siteRoot, '_next')), ...scriptsUnder(path.join(siteRoot, 'js'))]) {
+for (const file of [...filesUnder(path.join(siteRoot, '_next'), '.js'), ...filesUnder(path.join(siteRoot, 'js'), '.js')]) {
   const code = readFileSync(file, 'utf8');
   const safe = withSafeBigintTests(code);
   if (safe !== code) {

@@ -75,6 +75,14 @@ export async function drawnIn(context: BrowserContext, url: string, marks: Mark[
   return (await handle.jsonValue()) as Partial<Record<Mark, number>>;
 }
 
+/** A first visit that leaves the offline worker in charge of the context, the release cached (it takes charge only then). */
+export async function visitUntilWorkerInCharge(context: BrowserContext, url: string, timeout: number): Promise<void> {
+  const first = await context.newPage();
+  await first.goto(url, { waitUntil: 'load', timeout: 90_000 });
+  await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout });
+  await first.close();
+}
+
 /** The marks of one first visit: a phone of its own, an empty cache. */
 export async function timeTo(browser: Browser, url: string, marks: Mark[], cards = 0): Promise<Partial<Record<Mark, number>>> {
   const context = await newPhoneContext(browser);

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { startServer } from '../../dev/server';
-import { drawnIn, newPhoneContext } from './drawTime';
+import { drawnIn, newPhoneContext, visitUntilWorkerInCharge } from './drawTime';
 
 /**
  * A repeat visit with the site unreachable: a first visit online leaves the offline worker
@@ -11,10 +11,7 @@ export async function offlineDrawTime(browser: Browser, siteRoot: string, pagePa
   const server = await startServer(0, siteRoot);
   const context = await newPhoneContext(browser, { serviceWorkers: 'allow' });
   try {
-    const first = await context.newPage();
-    await first.goto(server.origin + pagePath, { waitUntil: 'load' });
-    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
-    await first.close();
+    await visitUntilWorkerInCharge(context, server.origin + pagePath, 60_000);
     server.server.closeAllConnections();
     await server.close();
 

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { startServer } from '../../dev/server';
-import { drawnIn, newPhoneContext } from './drawTime';
+import { drawnIn, newPhoneContext, visitUntilWorkerInCharge } from './drawTime';
 import { latencyProxy } from './latencyProxy';
 import { REQUEST_LATENCY } from './report';
 
@@ -17,11 +17,7 @@ export async function repeatOpenTime(browser: Browser, siteRoot: string, pagePat
   const proxy = await latencyProxy(site.origin);
   const context = await newPhoneContext(browser, { serviceWorkers: 'allow' });
   try {
-    const first = await context.newPage();
-    await first.goto(proxy.origin + pagePath, { waitUntil: 'load', timeout: 90_000 });
-    // in charge only once the whole release is cached
-    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 180_000 });
-    await first.close();
+    await visitUntilWorkerInCharge(context, proxy.origin + pagePath, 180_000);
     proxy.latency = REQUEST_LATENCY;
     const drawn = await drawnIn(context, proxy.origin + pagePath, ['cards'], cards, true);
     return drawn.cards ?? Number.NaN;
