@@ -7,10 +7,14 @@
 /** Past this, the waiting ends even if a card never draws (a card that fails, a page without cards). */
 const LONGEST_WAIT_MS = 10_000;
 
-/** Every card place holds its card's own element (a held box means the card is still loading). */
+/**
+ * Every card place holds its card's own element (a held box means the card is still
+ * loading) and no card still waits for what the phone stores (a place marked pending).
+ */
 export function cardsDrawn(root: ParentNode = document): boolean {
   const places = root.querySelectorAll('main [data-card]');
-  return places.length > 0 && [...places].every((place) => place.firstElementChild !== null && !place.firstElementChild.hasAttribute('data-placeholder'));
+  const framed = places.length > 0 && [...places].every((place) => place.firstElementChild !== null && !place.firstElementChild.hasAttribute('data-placeholder'));
+  return framed && root.querySelector('main [data-pending]') === null;
 }
 
 let drawn: Promise<void> | undefined;

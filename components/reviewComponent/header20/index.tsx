@@ -2,9 +2,11 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
+import { Pending } from '@/components/common/pending';
 import { str } from '@/components/common/styleModel';
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { mergeConfig } from '@/utils/mergeConfig';
+import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { CardProps } from '@/utils/pageRecordTypes';
 // the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
 import '@/utils/kit/styles';
@@ -19,7 +21,8 @@ const FocusSheet = lazy(loadSheet);
 /** Focus calendar: this month, this week with today marked, and the way into a focus period. */
 export default function Header20({ config }: CardProps) {
   const merged = mergeConfig(defaults, config);
-  const [strip] = useState(() => weekStrip(dayjs()));
+  // today is the phone's, never the build's: the month and the week wait for it
+  const [today] = useReadOnPhone(() => dayjs());
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   // fetched once every card has drawn, so the first tap slides the screen in at once
@@ -28,24 +31,25 @@ export default function Header20({ config }: CardProps) {
     setOpened(true);
     setOpen(true);
   };
-  const today = dayjs();
-  const header = monthHeader(today);
+  const header = today ? monthHeader(today) : undefined;
+  const strip = today ? weekStrip(today) : undefined;
   const themeColor = str(merged.themeColor) ?? defaults.themeColor;
 
   return (
     <Box config={merged.bgConfig} className={styles.card}>
       <Box config={merged.dateConfig} className={styles.panel}>
         <div className={styles.header}>
-          <span className={styles.month}>{header.month}</span>
-          <span className={styles.year}>{header.year}</span>
+          {header ? <span className={styles.month}>{header.month}</span> : <Pending className={styles.month} />}
+          {header ? <span className={styles.year}>{header.year}</span> : <Pending className={styles.year} />}
         </div>
         <ol className={styles.week} aria-label="本周">
-          {strip.map((day, i) => {
-            const isToday = day === today.date();
+          {WEEKDAY_LABELS.map((label, i) => {
+            const day = strip?.[i];
+            const isToday = today !== undefined && day === today.date();
             return (
               <li key={i} className={styles.day} aria-current={isToday ? 'date' : undefined}>
-                <span className={styles.weekday}>{WEEKDAY_LABELS[i]}</span>
-                <span className={styles.date}>{day}</span>
+                <span className={styles.weekday}>{label}</span>
+                {day === undefined ? <Pending className={styles.date} /> : <span className={styles.date}>{day}</span>}
                 <span className={styles.mark} style={{ backgroundColor: isToday ? themeColor : 'transparent' }} />
               </li>
             );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
+import { Pending } from '@/components/common/pending';
 import { iconModel } from '@/components/common/styleModel';
 import type { Module109Config } from './defaults';
 import type { Pomodoro } from './usePomodoro';
@@ -27,9 +28,13 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
   const stopIcon = iconModel(config.closeIcon);
   return (
     <>
-      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
-        {timeText(shownSeconds(timer))}
-      </div>
+      {pomodoro.read ? (
+        <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
+          {timeText(shownSeconds(timer))}
+        </div>
+      ) : (
+        <Pending className={styles.time} block />
+      )}
       <div className={styles.bar} aria-hidden="true">
         <div className={styles.barFill} style={{ width: `${progressPercent(timer)}%`, background: timer.resting ? FILLS.rest : FILLS.work }} />
       </div>
@@ -57,7 +62,7 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
             pomodoro.rest();
           }}
         >
-          休息{restMinutes}分钟
+          {pomodoro.read ? `休息${restMinutes}分钟` : '\u00a0'}
         </Box>
         <button type="button" className={styles.stop} onClick={pomodoro.stop} aria-label="停止">
           {stopIcon.kind === 'picture' && stopIcon.src ? (

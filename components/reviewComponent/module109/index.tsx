@@ -1,5 +1,6 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
+import { Pending } from '@/components/common/pending';
 import { dsbUtils } from '@/utils/host/dsbUtils';
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { mergeConfig } from '@/utils/mergeConfig';
@@ -54,7 +55,7 @@ export default function Module109({ config }: CardProps) {
         </svg>
       </button>
       <TimerPanel config={merged} pomodoro={pomodoro}>
-        <p className={styles.count}>今日有效番茄数 {pomodoro.record.times} 个</p>
+        {pomodoro.read ? <p className={styles.count}>今日有效番茄数 {pomodoro.record.times} 个</p> : <Pending className={styles.count} block />}
       </TimerPanel>
       {settingsLoaded ? (
         <Suspense fallback={null}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { announce } from '@/utils/a11y/announce';
 import { showToast } from '@/utils/kit/onDemand';
 import { phaseNotice } from './phaseNotice';
-import { settingsOf, type PomodoroRecord } from './pomodoroRecord';
+import { initialRecord, settingsOf, type PomodoroRecord } from './pomodoroRecord';
 import { loadRecord, storeCycle } from './pomodoroStore';
 import {
   afterLoad,
@@ -17,6 +17,8 @@ import {
 } from './pomodoroTimer';
 
 export interface Pomodoro {
+  /** False until the stored record is read (the page file and the hydrating render): nothing of it is shown. */
+  read: boolean;
   record: PomodoroRecord;
   timer: PomodoroTimer;
   /** The start button: a new cycle, also during a rest; keep going while working. */
@@ -31,7 +33,9 @@ export interface Pomodoro {
 
 /** One view's pomodoro: its own record copy, its own counters and its one 1-second timer. */
 export function usePomodoro(): Pomodoro {
-  const [record, setRecord] = useState(loadRecord);
+  // stands in until the stored record is read, right after hydration
+  const [record, setRecord] = useState(() => initialRecord(''));
+  const [read, setRead] = useState(false);
   const [timer, setTimer] = useState(() => idleTimer(settingsOf(record)));
   const recordRef = useRef(record);
   const timerRef = useRef(timer);
@@ -93,5 +97,10 @@ export function usePomodoro(): Pomodoro {
 
   const reload = useCallback(() => replace(loadRecord()), [replace]);
 
-  return { record, timer, press, rest, stop, reload, replace };
+  useEffect(() => {
+    reload();
+    setRead(true);
+  }, [reload]);
+
+  return { read, record, timer, press, rest, stop, reload, replace };
 }

@@ -6,6 +6,7 @@ import { str } from '@/components/common/styleModel';
 import { Text } from '@/components/common/text';
 import { assetUrl } from '@/utils/assetUrl';
 import { mergeConfig } from '@/utils/mergeConfig';
+import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { defaults } from './defaults';
 import { loadGoals, type Goal } from './goals';
@@ -27,7 +28,7 @@ function onActivate(action: () => void) {
 /** Today's goals: a list kept on the device, added and edited through a dialog. */
 export default function GoalsCard({ config: moduleConfig }: CardProps) {
   const config = mergeConfig(defaults, moduleConfig);
-  const [goals, setGoals] = useState<Goal[]>(loadGoals);
+  const [goals, setGoals] = useReadOnPhone<Goal[]>(loadGoals);
   const [target, setTarget] = useState<DialogTarget | null>(null);
   const [opened, setOpened] = useState(0);
 
@@ -52,7 +53,13 @@ export default function GoalsCard({ config: moduleConfig }: CardProps) {
           添加
         </Button>
       </div>
-      {goals.length > 0 ? (
+      {goals === undefined ? (
+        // not read yet: the empty look's place, neither the list nor "no data"
+        <div className={styles.empty} data-pending="" aria-hidden="true">
+          <div className={styles.emptyImg} />
+          <Text config={{ ...config.noDataTips, text: '\u00a0' }} className={styles.emptyTips} />
+        </div>
+      ) : goals.length > 0 ? (
         <ul className={styles.list} aria-label="今日目标列表">
           {goals.map((goal, position) => {
             const edit = () => open({ mode: 'edit', position, goal });

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
+import { Pending } from '@/components/common/pending';
 import { Text } from '@/components/common/text';
 import { mergeConfig } from '@/utils/mergeConfig';
+import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { request } from '@/utils/server/request';
 import { FORECAST_DEFAULTS, type ForecastConfig } from './defaults';
@@ -18,9 +20,10 @@ const send: Send = (url, data) => request({ url, data });
 /** The 24-hour forecast of the caller's city, in one of four layouts. */
 export default function Module156({ config }: CardProps) {
   const sty = styOf(config.sty);
-  const [now] = useState(() => new Date());
+  // the date and the hour are the phone's, the sun times the server's: none is in the page file
+  const [now] = useReadOnPhone(() => new Date());
   const [hours, setHours] = useState<HourItem[]>([]);
-  const [sun, setSun] = useState<SunTimes>(DEFAULT_SUN);
+  const [sun, setSun] = useState<SunTimes | undefined>(undefined);
   const [details, setDetails] = useState<DetailItem[]>([]);
 
   useEffect(() => {
@@ -30,9 +33,10 @@ export default function Module156({ config }: CardProps) {
       (reply: Record<string, unknown>) => {
         if (live) apply(read(reply));
       };
-    loadForecast(send, { hours: only(setHours, readHours), sun: only(setSun, readSun), detail: only(setDetails, readDetails) }).catch((error) =>
-      console.error('module156', error),
-    );
+    loadForecast(send, { hours: only(setHours, readHours), sun: only(setSun, readSun), detail: only(setDetails, readDetails) }).catch((error) => {
+      console.error('module156', error);
+      if (live) setSun((shown) => shown ?? DEFAULT_SUN);
+    });
     return () => {
       live = false;
     };
@@ -40,13 +44,13 @@ export default function Module156({ config }: CardProps) {
 
   if (sty === undefined) return null;
   const merged: ForecastConfig = { ...mergeConfig({ sty, ...FORECAST_DEFAULTS[sty] }, config), sty };
-  const hour = now.getHours();
+  const hour = now?.getHours() ?? 0;
   return (
     <Box config={merged.bgColor} className={[styles.card, styles[`sty${sty}`]].join(' ')}>
       {sty === 4 ? (
         <>
           <div className={styles.dateLine}>
-            <Text config={{ ...merged.title, text: undefined }}>{dottedDate(now)}</Text>
+            {now ? <Text config={{ ...merged.title, text: undefined }}>{dottedDate(now)}</Text> : <Pending />}
           </div>
           <ForecastTable details={details} hours={hours} hour={hour} />
         </>

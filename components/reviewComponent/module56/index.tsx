@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@/components/common/box';
+import { Pending } from '@/components/common/pending';
 import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { announce } from '@/utils/a11y/announce';
@@ -95,7 +96,6 @@ export default function SportCard({ config }: CardProps) {
     announce(`开始倒计时${clockText(seconds)}`);
   };
 
-  if (!record) return null;
   const barOuter = str(merged.barOuterColor);
   const barInner = str(merged.barInnerColor);
 
@@ -103,7 +103,7 @@ export default function SportCard({ config }: CardProps) {
     <div className={styles.card}>
       {list.map((exercise, index) => {
         const running = run?.index === index ? run : null;
-        const times = record.list[index]?.times ?? 0;
+        const times = record?.list[index]?.times ?? 0;
         return (
           <section className={styles.block} key={exercise.counterKey}>
             <Box config={merged.headerBg} className={styles.header}>
@@ -115,7 +115,11 @@ export default function SportCard({ config }: CardProps) {
               </div>
               <div className={styles.row}>
                 <Text config={exercise.text} className={styles.line} />
-                <span className={styles.count}>{running ? '放弃会清空倒计时' : `累计完成${times}次`}</span>
+                {running || record ? (
+                  <span className={styles.count}>{running ? '放弃会清空倒计时' : `累计完成${times}次`}</span>
+                ) : (
+                  <Pending className={styles.count} />
+                )}
               </div>
             </Box>
             <div className={styles.track} style={{ backgroundColor: barOuter }}>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Icon } from '@/components/common/icon';
+import { Pending } from '@/components/common/pending';
 import { Text } from '@/components/common/text';
 import { num, str } from '@/components/common/styleModel';
 import { AppInfo } from '@/utils/host/appInfo';
@@ -9,13 +10,14 @@ import { Bridge } from '@/utils/host/bridge';
 import { dsbUtils } from '@/utils/host/dsbUtils';
 import { readText, writeText } from '@/utils/localJson';
 import { mergeConfig } from '@/utils/mergeConfig';
+import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 // the kit's page-wide styles arrive with the card, so a first toast or screen restyles nothing
 import '@/utils/kit/styles';
 import { defaultConfig, type ToolEntry } from './defaults';
 import { LAYOUTS, type SettingsLayout } from './layouts';
-import { drawableEntries, entryState, identityOf, labelWithState, productKeys, switchIsOn, toolAction } from './rules';
+import { drawableEntries, entryState, identityOf, labelWithState, productKeys, showsState, switchIsOn, toolAction } from './rules';
 import styles from './index.module.css';
 
 /** Logs out locally after a confirmation; closes the page a second after success. */
@@ -37,11 +39,23 @@ async function logOut(keys: ReturnType<typeof productKeys>) {
   setTimeout(() => dsbUtils.close(), 1000);
 }
 
-/** One row; the notification row is a switch that tells its state itself, the others say theirs in the name. */
-function Entry({ entry, layout, state, switchOn, onTap }: { entry: ToolEntry; layout: SettingsLayout; state?: string; switchOn?: boolean; onTap: () => void }) {
+/** The phone's side of the list: the product's keys, the version and the switch as stored. */
+function readPhone() {
+  const { prdId, version } = identityOf(AppInfo.getHeader().Authorization);
+  const keys = productKeys(prdId);
+  return { keys, version, noticeOn: switchIsOn(readText(keys.notice)) };
+}
+
+/**
+ * One row; the notification row is a switch that tells its state itself, the others say
+ * theirs in the name. Its state is null while the phone's side is not read yet (its place
+ * stays empty).
+ */
+function Entry({ entry, layout, state, switchOn, onTap }: { entry: ToolEntry; layout: SettingsLayout; state?: string | null; switchOn?: boolean; onTap: () => void }) {
   const label = str(entry.text?.text) ?? '';
-  const shown = layout.stateInLabel ? labelWithState(label, entry.tool, state) : label;
-  const atRight = !layout.stateInLabel ? (state ?? (layout.arrow ? <img src={assetUrl(layout.arrow)} alt="" /> : null)) : null;
+  const shown = layout.stateInLabel ? labelWithState(label, entry.tool, state ?? undefined) : label;
+  const arrow = layout.arrow ? <img src={assetUrl(layout.arrow)} alt="" /> : null;
+  const atRight = !layout.stateInLabel ? (state === null ? <Pending /> : (state ?? arrow)) : null;
   return (
     <button
       type="button"
@@ -49,7 +63,7 @@ function Entry({ entry, layout, state, switchOn, onTap }: { entry: ToolEntry; la
       onClick={onTap}
       role={switchOn === undefined ? undefined : 'switch'}
       aria-checked={switchOn}
-      aria-label={state === undefined || switchOn !== undefined ? label : `${label} ${state}`}
+      aria-label={!state || switchOn !== undefined ? label : `${label} ${state}`}
     >
       <Icon config={entry.icon} className={layout.icon} />
       <Text config={{ ...entry.text, text: shown }} className={`${styles.labelText} ${layout.label}`} />
@@ -62,25 +76,25 @@ function Entry({ entry, layout, state, switchOn, onTap }: { entry: ToolEntry; la
 export default function SettingsList({ config }: CardProps) {
   const merged = mergeConfig(defaultConfig, config);
   const layout = LAYOUTS[num(merged.styleType) ?? 0];
-  const { prdId, version } = identityOf(AppInfo.getHeader().Authorization);
-  const keys = productKeys(prdId);
-  const [noticeOn, setNoticeOn] = useState(() => switchIsOn(readText(keys.notice)));
+  const [phone, setPhone] = useReadOnPhone(readPhone);
 
   useEffect(() => {
     addWindowEvent('onResume', () => undefined);
   }, []);
 
-  useEffect(() => {
-    setNoticeOn(switchIsOn(readText(keys.notice)));
-  }, [keys.notice]);
-
   if (!layout) return null;
 
   const tap = (entry: ToolEntry) => {
+    if (!phone) return;
+    const { keys, noticeOn } = phone;
     const action = toolAction(entry.tool);
     if (action.kind === 'host') Bridge.call(action.method, {});
     if (action.kind === 'logout') void logOut(keys);
-    if (action.kind === 'switch' && writeText(keys.notice, noticeOn ? '0' : '1')) setNoticeOn(!noticeOn);
+    if (action.kind === 'switch' && writeText(keys.notice, noticeOn ? '0' : '1')) setPhone({ ...phone, noticeOn: !noticeOn });
+  };
+  const stateOf = (tool: unknown) => {
+    if (phone) return entryState(tool, phone.noticeOn, phone.version);
+    return showsState(tool) ? null : undefined;
   };
 
   return (
@@ -91,8 +105,8 @@ export default function SettingsList({ config }: CardProps) {
             key={index}
             entry={entry}
             layout={layout}
-            state={entryState(entry.tool, noticeOn, version)}
-            switchOn={toolAction(entry.tool).kind === 'switch' ? noticeOn : undefined}
+            state={stateOf(entry.tool)}
+            switchOn={toolAction(entry.tool).kind === 'switch' ? phone?.noticeOn : undefined}
             onTap={() => tap(entry)}
           />
         ))}

@@ -44,6 +44,11 @@ export function entryState(tool: unknown, noticeOn: boolean, version: string): s
   return undefined;
 }
 
+/** Whether an entry shows a state (the switch, the version): known only on the phone. */
+export function showsState(tool: unknown): boolean {
+  return entryState(tool, false, '') !== undefined;
+}
+
 /** The label of layouts that carry the state in it: "推送:开", but "版本v2.1.3". */
 export function labelWithState(label: string, tool: unknown, state: string | undefined): string {
   if (state === undefined) return label;

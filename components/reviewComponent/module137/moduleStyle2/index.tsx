@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
+import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { WallConfig } from '../defaults';
 import { loadDiary, storeDiary, type DiaryEntry } from '../shared/diaryList';
 import { EmptyState } from '../shared/EmptyState';
@@ -17,7 +18,7 @@ export const WALL_POLL_MS = 3000;
 
 /** The diary wall: every entry as a small card; tap opens it, a long press offers deletion. */
 export default function Wall({ config }: { config: WallConfig }) {
-  const [list, setList] = useState<DiaryEntry[]>(() => loadDiary());
+  const [list, setList] = useReadOnPhone<DiaryEntry[]>(loadDiary);
   const [marked, setMarked] = useState<number | null>(null);
   const [open, setOpen] = useState<DiaryEntry | null>(null);
 
@@ -48,7 +49,9 @@ export default function Wall({ config }: { config: WallConfig }) {
 
   return (
     <section className={styles.wall}>
-      {list.length === 0 ? (
+      {list === undefined ? (
+        <EmptyState img={config.emptyImg} text={config.emptyText} pending />
+      ) : list.length === 0 ? (
         <EmptyState img={config.emptyImg} text={config.emptyText} />
       ) : (
         <div className={styles.grid}>

@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState } from 'react';
 import { Button } from '@/components/common/button';
+import { useReadOnPhone } from '@/utils/readOnPhone';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
 import type { RecordConfig } from '../defaults';
@@ -26,7 +27,7 @@ function read(): Shown {
 
 /** Named dates with the days since or until each. */
 export default function RecordList({ config }: { config: RecordConfig }) {
-  const [shown, setShown] = useState<Shown>(read);
+  const [shown, setShown] = useReadOnPhone<Shown>(read);
   const [marked, setMarked] = useState<number | null>(null);
   const [adding, setAdding] = useState(false);
 
@@ -58,7 +59,9 @@ export default function RecordList({ config }: { config: RecordConfig }) {
 
   return (
     <section className={styles.records}>
-      {shown.list.length === 0 ? (
+      {shown === undefined ? (
+        <EmptyState img={config.emptyImg} text={config.emptyText} pending />
+      ) : shown.list.length === 0 ? (
         <EmptyState img={config.emptyImg} text={config.emptyText} />
       ) : (
         <ul className={styles.list}>

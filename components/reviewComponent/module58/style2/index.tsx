@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
+import { Pending } from '@/components/common/pending';
 import { str } from '@/components/common/styleModel';
 import { assetUrl } from '@/utils/assetUrl';
 import { PICTURES, type LayoutProps } from '../defaults';
@@ -31,8 +32,6 @@ export default function PlanLayout({ config }: LayoutProps) {
     return () => clearTimeout(closing.current);
   }, []);
 
-  if (!data) return null;
-
   const open = (which: Dialog) => {
     clearTimeout(closing.current);
     setWeight('');
@@ -54,19 +53,22 @@ export default function PlanLayout({ config }: LayoutProps) {
   };
 
   const saveWeight = () => {
+    if (!data) return;
     const value = readWeight(weight);
     if (value === undefined) return toast(INCOMPLETE);
     commit(saveToday(data, value, new Date()));
   };
 
   const saveTargets = () => {
+    if (!data) return;
     if (readWeight(init) === undefined || readWeight(target) === undefined) return toast(INCOMPLETE);
     commit(savePlan(data, init, target));
   };
 
-  const latest = data.list[0];
-  const change = changeSincePrevious(data.list);
-  const done = planDone(data);
+  // until the stored plan is read, its figures keep their places empty
+  const latest = data?.list[0];
+  const change = data ? changeSincePrevious(data.list) : undefined;
+  const done = data ? planDone(data) : false;
 
   return (
     <div className={styles.stack}>
@@ -82,17 +84,17 @@ export default function PlanLayout({ config }: LayoutProps) {
           <div className={styles.infoRow}>
             <span className={styles.muted}>最新体重</span>
             <span className={styles.figure} data-testid="latest">
-              {latest ? plainNumber(latest.value) : ''}
+              {data ? (latest ? plainNumber(latest.value) : '') : <Pending />}
               <small>斤</small>
             </span>
           </div>
           <div className={styles.infoRow}>
             <span className={styles.muted}>对比最近一天</span>
             <span className={styles.figure} data-testid="change">
-              {change.kind === 'change' ? (
+              {change?.kind === 'change' ? (
                 <Icon config={change.rising ? config.arrowUpImg : config.arrowDownImg} className={styles.arrow} alt={change.rising ? '上升' : '下降'} />
               ) : null}
-              {change.kind === 'change' ? plainNumber(change.amount) : '-'}
+              {change === undefined ? <Pending /> : change.kind === 'change' ? plainNumber(change.amount) : '-'}
               <small>斤</small>
             </span>
           </div>
@@ -107,7 +109,7 @@ export default function PlanLayout({ config }: LayoutProps) {
           </button>
         </div>
         <div className={styles.distance} data-testid="distance">
-          {done ? '已完成' : (
+          {!data ? <Pending /> : done ? '已完成' : (
             <>
               {plainNumber(distanceToTarget(data))}
               <small>斤</small>
@@ -115,15 +117,15 @@ export default function PlanLayout({ config }: LayoutProps) {
           )}
         </div>
         <div className={styles.track}>
-          <Box config={config.barBox} className={styles.trackFill} style={{ width: `${fillFraction(data) * 100}%` }} />
+          <Box config={config.barBox} className={styles.trackFill} style={{ width: `${data ? fillFraction(data) * 100 : 0}%` }} />
         </div>
         <div className={styles.targetFoot}>
-          <span>初始：{data.initWeight}斤</span>
-          <span>目标：{data.targetWeight}斤</span>
+          {data ? <span>初始：{data.initWeight}斤</span> : <Pending />}
+          {data ? <span>目标：{data.targetWeight}斤</span> : <Pending />}
         </div>
       </Box>
 
-      <TrendChart config={config} list={data.list} />
+      <TrendChart config={config} list={data?.list} />
 
       <DialogShell show={dialog === 'weight'} title="记录体重" onClose={close}>
         <WeightField id="module58-today" label="今日体重" unit="斤" value={weight} onChange={setWeight} numeric />

@@ -5,12 +5,13 @@ import styles from '../index.module.css';
 
 export interface TrendChartProps {
   config: WeightConfig;
-  list: DayRecord[];
+  /** Undefined while the log is not read yet: the chart's frame without its axis and bars. */
+  list: DayRecord[] | undefined;
 }
 
 /** One bar per day record, newest at the left, over a five-step axis. */
 export function TrendChart({ config, list }: TrendChartProps) {
-  const labels = axisLabels(list);
+  const labels = list ? axisLabels(list) : [];
   const top = labels[labels.length - 1];
   return (
     <Box config={config.card3} className={styles.chart}>
@@ -28,8 +29,8 @@ export function TrendChart({ config, list }: TrendChartProps) {
         <div className={styles.plot}>
           <div className={`${styles.band} ${styles.bandLow}`} />
           <div className={`${styles.band} ${styles.bandHigh}`} />
-          <div className={styles.bars} data-testid="bars">
-            {list.map((record) => (
+          <div className={styles.bars} data-testid="bars" {...(list ? {} : { 'data-pending': '' })}>
+            {(list ?? []).map((record) => (
               <div key={record.date} className={styles.barColumn}>
                 <div className={styles.barSlot}>
                   <Box config={config.square} className={styles.bar} style={{ height: `${barFraction(record.value, top) * 100}%` }}>

@@ -1,0 +1,31 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+
+const unchanging = () => () => undefined;
+
+/**
+ * False while the page file is built and while the page hydrates (the server snapshot
+ * stands for "not read yet"), true from the first render after: what the phone alone
+ * knows (stored data, today's date, the host's headers) is read from then on, so the
+ * markup of the page file and the hydrating render stay the same.
+ */
+export function useHydrated(): boolean {
+  return useSyncExternalStore(unchanging, () => true, () => false);
+}
+
+/**
+ * A value that only the phone knows, as state: undefined (not read yet) in the page file
+ * and while hydrating, read in the first render after hydration; the setter keeps later
+ * values (a card's own writes).
+ */
+export function useReadOnPhone<T>(read: () => T): [T | undefined, (next: T) => void] {
+  const hydrated = useHydrated();
+  const [held, setHeld] = useState<{ value: T } | undefined>(() => (hydrated ? { value: read() } : undefined));
+  const set = useCallback((value: T) => setHeld({ value }), []);
+  if (hydrated && held === undefined) {
+    // the first render after hydration reads, and React draws again at once with the value
+    const first = { value: read() };
+    setHeld(first);
+    return [first.value, set];
+  }
+  return [held?.value, set];
+}
