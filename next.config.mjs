@@ -11,7 +11,9 @@ const nextConfig = {
   ...(buildDir ? { distDir: buildDir } : {}),
   images: { unoptimized: true },
   reactStrictMode: true,
-  transpilePackages: ['antd-mobile'],
+  // bundled into the build's own code rather than imported at render time: these ship
+  // only as ES modules, and a card whose code waits for one would be missing from its page file
+  transpilePackages: ['antd-mobile', '@noble/ciphers', '@noble/hashes'],
   poweredByHeader: false,
 };
 

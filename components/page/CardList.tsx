@@ -1,12 +1,10 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo } from 'react';
 import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
 import { CardBoundary } from './CardBoundary';
 import { CardPlace } from './CardPlace';
 import { placeholderStyle } from './placeholderHeights';
-
-const unchanging = () => () => undefined;
 
 /** The cards of a page record that can be drawn, in list order, each with its list index. */
 export function drawableCards(configs: unknown): { index: number; config: ModuleConfig; name: keyof typeof DynamicComponents }[] {
@@ -25,21 +23,24 @@ export function drawableCards(configs: unknown): { index: number; config: Module
   return cards;
 }
 
-/** Every card of the list at its own place; a card not drawn yet holds its place empty, at the card's known height. */
+/**
+ * Every card of the list at its own place; a card not drawn yet holds its place empty, at
+ * the card's known height. The page file holds each card as far as its record decides;
+ * a card that fails while the page is built is left to the browser (its place stays held).
+ */
 export function CardList({ configs }: { configs: unknown }) {
   // the list is fixed for the life of the page: read it (and report missing modules) once
   const cards = useMemo(() => drawableCards(configs), [configs]);
-  // cards and their places exist only in the browser: the page file's content area stays empty
-  const inBrowser = useSyncExternalStore(unchanging, () => true, () => false);
-  if (!inBrowser) return null;
   return (
     <>
       {cards.map(({ index, config, name }) => {
         const Card = DynamicComponents[name];
         return (
           <CardBoundary key={index} moduleName={name}>
-            <CardPlace held={placeholderStyle(name, config)}>
-              <Card config={config} />
+            <CardPlace held={placeholderStyle(name, config)} moduleName={name}>
+              <Suspense fallback={null}>
+                <Card config={config} />
+              </Suspense>
             </CardPlace>
           </CardBoundary>
         );

@@ -4,21 +4,24 @@ import type { CardProps } from '@/utils/pageRecordTypes';
 
 type Card = ComponentType<CardProps>;
 
-/** Each card is its own chunk, fetched the first time a page names its module. */
-const card = (load: () => Promise<{ default: Card }>): Card => dynamic(load, { ssr: false });
-
-/** Module name → card: the one place that lists every card of the pages. */
+/**
+ * Module name → card: the one place that lists every card of the pages. Each card is its
+ * own chunk, fetched the first time a page names its module; the static export draws the
+ * cards a page names into its page file and lists their chunks there. Each entry calls
+ * `dynamic` with the import written out: that is how the framework tells which chunks a
+ * rendered card needs.
+ */
 export const DynamicComponents = {
-  module1: card(() => import('./module1')),
-  module2: card(() => import('./module2')),
-  module7: card(() => import('./module7')),
-  header20: card(() => import('./header20')),
-  module109: card(() => import('./module109')),
-  module128: card(() => import('./module128')),
-  module58: card(() => import('./module58')),
-  module56: card(() => import('./module56')),
-  module156: card(() => import('./module156')),
-  module137: card(() => import('./module137')),
+  module1: dynamic(() => import('./module1')),
+  module2: dynamic(() => import('./module2')),
+  module7: dynamic(() => import('./module7')),
+  header20: dynamic(() => import('./header20')),
+  module109: dynamic(() => import('./module109')),
+  module128: dynamic(() => import('./module128')),
+  module58: dynamic(() => import('./module58')),
+  module56: dynamic(() => import('./module56')),
+  module156: dynamic(() => import('./module156')),
+  module137: dynamic(() => import('./module137')),
 } satisfies Record<string, Card>;
 
 export type ModuleName = keyof typeof DynamicComponents;
