@@ -1,5 +1,17 @@
+import { cloneElement, isValidElement } from 'react';
 import { Head, Html, Main, NextScript } from 'next/document';
 import { polyfillLoader } from '@/utils/engines/polyfills';
+
+/**
+ * The framework's head, with the script chunks of the cards drawn into the page marked
+ * as such (`data-card-chunk`): the build checks they are listed, the benchmark counts
+ * them apart from the framework's own.
+ */
+class PageHead extends Head {
+  getDynamicChunks(files: Parameters<Head['getDynamicChunks']>[0]) {
+    return super.getDynamicChunks(files).map((script) => (isValidElement(script) ? cloneElement(script, { 'data-card-chunk': '' } as object) : script));
+  }
+}
 
 /*
  * First the test that loads the polyfills on old engines, ahead of every other script.
@@ -10,13 +22,13 @@ import { polyfillLoader } from '@/utils/engines/polyfills';
 export default function Document() {
   return (
     <Html lang="zh-CN">
-      <Head>
+      <PageHead>
         <script dangerouslySetInnerHTML={{ __html: polyfillLoader('../js/') }} />
         <script src="../js/rem.js" />
         <script src="../js/toast.js" />
         <script src="../js/bigToast.js" />
         <script src="../js/loading.js" />
-      </Head>
+      </PageHead>
       <body>
         <Main />
         <NextScript />

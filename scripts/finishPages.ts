@@ -1,23 +1,29 @@
 /**
- * After `next build`: makes every exported page file ready for a slow network.
- * - the page-wide scripts, the build manifests and every stylesheet the first drawing
- *   needs (the framework's and the record's cards') are carried inside the page file;
- * - the script chunks of the record's cards are fetched beside the framework's own;
+ * After `next build`: makes every exported page file ready for a slow network. The
+ * framework has drawn each tab's cards into its page file and listed their chunks; this
+ * rewrites the markup through an HTML parser:
+ * - the page-wide scripts, the build manifests and every stylesheet of the first drawing
+ *   (the framework's and the drawn cards') are carried inside the page file;
  * - picture preloads go after every script, and `packet` to the end of the body;
  * - the display fonts that the record or its cards' code name (and only those) are
  *   attached after load.
+ * A step that finds nothing to do on a page that needs it stops the build, and so does a
+ * page with drawn cards whose chunks the framework did not list. A card whose drawing
+ * failed while the page was built is named here; the browser draws it.
  * Site folder: BUILD_DIR or out/.
  *
  *   BUILD_DIR=build/me tsx scripts/finishPages.ts
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { cardChunks, reachableChunks, recordChunks, recordModules, scriptSources, withCardScripts } from './cardChunks';
-import { familiesNamed, withFontAttach } from './pageFile/fonts';
+import { pathToFileURL } from 'node:url';
+import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from './pageFile/cards';
+import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
+import { familiesNamed, reachableChunks, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
 import { asyncPageScriptsLast, picturePreloadsLast } from './pageFile/order';
 
-const CHUNKS = 'static/chunks/';
+const CHUNKS = '/_next/';
 
 function pageFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -27,45 +33,51 @@ function pageFiles(dir: string): string[] {
   });
 }
 
-/** Reads site files by address: site-absolute ones from the site root, others from the page's folder. */
+/** Reads site files by address, resolved from the page's own address as the browser does. */
 function reader(siteRoot: string, pageFile: string): ReadFile {
+  const pageAddress = `http://site/${path.relative(siteRoot, pageFile).split(path.sep).join('/')}`;
   return (address) => {
-    const file = address.startsWith('/') ? path.join(siteRoot, address) : path.resolve(path.dirname(pageFile), address);
+    const file = path.join(siteRoot, decodeURIComponent(new URL(address, pageAddress).pathname));
     return file.startsWith(siteRoot) && existsSync(file) ? readFileSync(file, 'utf8') : undefined;
   };
 }
 
-/**
- * The card chunks the page's registry lists for its record's modules, and the address base
- * of chunk paths. The registry and the loaders it names may sit in different chunks.
- */
-function registryOf(read: ReadFile, html: string, modules: string[]): { chunks: Map<string, string[]>; base: string } | undefined {
-  const sources = scriptSources(html).filter((source) => source.startsWith('/') && source.includes(CHUNKS));
-  if (sources.length === 0) return undefined;
-  const compiled = sources.map((source) => read(source) ?? '').join('\n');
-  return { chunks: cardChunks(compiled, modules), base: sources[0].slice(0, sources[0].indexOf(CHUNKS)) };
+/** The page background's picture, whose preload the page draws. */
+function backgroundPicture(document: PageDocument): boolean {
+  const pageInfo = embeddedRecord(document)?.pageInfo as { pageBg?: { type?: unknown; bgImage?: unknown } } | undefined;
+  const type = Number(pageInfo?.pageBg?.type);
+  return (type === 3 || type === 4) && typeof pageInfo?.pageBg?.bgImage === 'string' && pageInfo.pageBg.bgImage !== '';
 }
 
-/** The families the page file names, in its record and its own stylesheets, or in any chunk its cards can load. */
-function fontsOf(html: string, read: ReadFile, registry: ReturnType<typeof registryOf>): ReturnType<typeof familiesNamed> {
-  const texts = [html];
-  if (registry) {
-    for (const file of reachableChunks(recordChunks(html, registry.chunks), (chunk) => read(registry.base + chunk))) {
-      texts.push(read(registry.base + file) ?? '');
-    }
-  }
+/** The families the page names: in its markup (record, drawn cards, stylesheets) or in any chunk its cards can load. */
+function fontsOf(document: PageDocument, read: ReadFile): ReturnType<typeof familiesNamed> {
+  const scripts = elements(document, (element) => element.tagName === 'script' && (attr(element, 'src') ?? '').startsWith(CHUNKS));
+  const chunks = scripts.map((script) => attr(script, 'src')!.slice(CHUNKS.length));
+  const texts = [serializePage(document), ...reachableChunks(chunks, (file) => read(CHUNKS + file)).map((file) => read(CHUNKS + file) ?? '')];
   return familiesNamed(texts);
 }
 
-/** One page file, finished. */
-function finish(html: string, read: ReadFile): string {
-  const registry = registryOf(read, html, recordModules(html));
-  const cardStyles = registry ? recordChunks(html, registry.chunks).filter((file) => file.endsWith('.css')).map((file) => registry.base + file) : [];
-  let next = withFontAttach(inlineStylesheets(html, read, cardStyles), fontsOf(html, read, registry), '../fonts/');
-  next = inlinePageScripts(next, read);
-  next = inlineBuildManifests(next, read);
-  if (registry) next = withCardScripts(next, registry.chunks, registry.base);
-  return asyncPageScriptsLast(picturePreloadsLast(next));
+/** A step that must have had something to do on this page. */
+function required(step: string, done: number, what: string): void {
+  if (done === 0) throw new FinishingError(step, what);
+}
+
+/** One page file, finished; `name` says which in the build's messages. */
+export function finish(html: string, read: ReadFile, name: string): string {
+  const document = parsePage(html);
+  const drawn = drawnCards(document);
+  if (drawn > 0 && cardChunkScripts(document).length === 0) {
+    throw new FinishingError('card chunks', `${name} holds ${drawn} drawn cards but the framework listed none of their chunks`);
+  }
+  for (const module of cardsLeftToBrowser(document)) console.warn(`${name}: card ${module} failed while the page was built; the browser draws it`);
+  withFontAttach(document, fontsOf(document, read), '../fonts/');
+  required('stylesheets', inlineStylesheets(document, read), `no framework stylesheet in ${name}`);
+  required('page-wide scripts', inlinePageScripts(document, read), `no page-wide script in ${name}`);
+  required('build manifests', inlineBuildManifests(document, read), `no build manifest script in ${name}`);
+  const pictures = picturePreloadsLast(document);
+  if (backgroundPicture(document)) required('picture preloads', pictures, `${name} has a background picture but no preload of it`);
+  required('async page scripts', asyncPageScriptsLast(document), `no async page script (packet) in ${name}`);
+  return serializePage(document);
 }
 
 function main(): void {
@@ -73,7 +85,7 @@ function main(): void {
   let pages = 0;
   for (const file of pageFiles(siteRoot)) {
     const html = readFileSync(file, 'utf8');
-    const next = finish(html, reader(siteRoot, file));
+    const next = finish(html, reader(siteRoot, file), path.relative(siteRoot, file));
     if (next !== html) {
       writeFileSync(file, next);
       pages += 1;
@@ -82,4 +94,4 @@ function main(): void {
   console.log(`page files finished: ${pages} of ${path.relative(process.cwd(), siteRoot) || '.'}`);
 }
 
-main();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

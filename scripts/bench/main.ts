@@ -14,12 +14,12 @@ import { startServer, TAB_PAGES } from '../../dev/server';
 import { findChromium } from '../findChromium';
 import { buildBare, buildSite } from './builds';
 import { openBrowser, timeTo, type Mark } from './drawTime';
-import { cardSizes, firstLoad } from './jsSize';
+import { firstLoad } from './jsSize';
 import { offlineDrawTime } from './offlineDraw';
 import { oldEngineFigures, oldEngineMarkdown } from './oldEngineDraw';
 import { repeatOpenTime } from './repeatOpen';
 import { lighthouseRun, type LighthouseRun } from './lighthouseRuns';
-import { cardCount, modulesOf, registeredModules } from './records';
+import { cardCount, modulesOf } from './records';
 import { budgets, markdown, median, type PageFigures } from './report';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -44,7 +44,6 @@ async function main() {
     console.log(`building the bare page into ${args['bare-dir']} …`);
     buildBare(root, args['bare-dir']);
   }
-  const modules = registeredModules();
   const site = await startServer(0, siteDir);
   const bare = await startServer(0, bareSite);
   const browser = await openBrowser(chromePath);
@@ -109,14 +108,13 @@ async function main() {
     const tabs = pages.filter((p) => p.name !== 'bare');
     const oldEngine = await oldEngineFigures(siteDir, targets.filter((t) => t.cards > 0), runs);
     const barePage = pages.find((p) => p.name === 'bare')!;
-    const cards = cardSizes(siteDir, targets.slice(0, TAB_PAGES.length).map((t) => t.html), modules);
     const checks = budgets(tabs, barePage);
     const commit = execSync('git rev-parse --short HEAD', { cwd: root, encoding: 'utf8' }).trim();
     const meta = { date: new Date().toISOString().slice(0, 16).replace('T', ' '), runs, commit };
-    const md = markdown(pages, cards, checks, meta) + `\n${oldEngineMarkdown(oldEngine, Object.fromEntries(tabs.map((t) => [t.name, t.drawn])))}`;
+    const md = markdown(pages, checks, meta) + `\n${oldEngineMarkdown(oldEngine, Object.fromEntries(tabs.map((t) => [t.name, t.drawn])))}`;
     const out = path.join(root, 'bench/results');
     mkdirSync(out, { recursive: true });
-    writeFileSync(path.join(out, 'latest.json'), `${JSON.stringify({ ...meta, pages, cards, budgets: checks, oldEngine }, null, 2)}\n`);
+    writeFileSync(path.join(out, 'latest.json'), `${JSON.stringify({ ...meta, pages, budgets: checks, oldEngine }, null, 2)}\n`);
     writeFileSync(path.join(out, 'latest.md'), md);
     console.log(`\n${md}`);
     const missed = checks.filter((b) => !b.met);

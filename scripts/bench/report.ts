@@ -81,10 +81,9 @@ export function budgets(tabs: PageFigures[], bare: PageFigures): Budget[] {
 const kB = (bytes: number) => (bytes / 1024).toFixed(1);
 const ms = (value: number) => (Number.isFinite(value) ? Math.round(value).toString() : '–');
 
-/** The figures as Markdown tables: pages, cards, budgets. */
+/** The figures as Markdown tables: pages, budgets. */
 export function markdown(
   pages: PageFigures[],
-  cards: { module: string; own: Size; shared: Size }[],
   checks: Budget[],
   meta: { date: string; runs: number; commit: string },
 ): string {
@@ -97,10 +96,6 @@ export function markdown(
       (p) =>
         `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${kB(p.cardScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} | ${p.offline === undefined ? '' : ms(p.offline)} | ${p.repeatOnline === undefined ? '' : ms(p.repeatOnline)} |`,
     ),
-    '',
-    '| card | own chunk gzip kB | raw kB | shared chunks gzip kB |',
-    '|---|---:|---:|---:|',
-    ...cards.map((c) => `| ${c.module} | ${kB(c.own.gzip)} | ${kB(c.own.raw)} | ${kB(c.shared.gzip)} |`),
     '',
     '| page | budget | value | limit | met |',
     '|---|---|---:|---:|---|',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { familiesNamed, rulesByFamily, withFontAttach } from './fonts';
+import { parsePage, serializePage } from './dom';
+import { familiesNamed, reachableChunks, rulesByFamily, withFontAttach } from './fonts';
 
 describe('display fonts a page names', () => {
   it.each([
@@ -25,16 +26,32 @@ describe('per-family stylesheets', () => {
 
 describe('the attach script of a page file', () => {
   const page = '<html><head><title></title></head><body></body></html>';
+  const attach = (html: string, families: Parameters<typeof withFontAttach>[1]) => {
+    const document = parsePage(html);
+    withFontAttach(document, families, '../fonts/');
+    return serializePage(document);
+  };
 
   it('attaches only the named families after load, and a second run changes nothing', () => {
-    const once = withFontAttach(page, ['BEBAS', 'Akrobat-Bold'], '../fonts/');
+    const once = attach(page, ['BEBAS', 'Akrobat-Bold']);
     expect(once).toContain(`addEventListener('load'`);
     expect(once).toContain('["../fonts/BEBAS.css","../fonts/Akrobat-Bold.css"]');
-    expect(withFontAttach(once, ['BEBAS', 'Akrobat-Bold'], '../fonts/')).toBe(once);
+    expect(attach(once, ['BEBAS', 'Akrobat-Bold'])).toBe(once);
   });
 
   it('gives a page that names none no script, and takes back an earlier one', () => {
-    expect(withFontAttach(page, [], '../fonts/')).toBe(page);
-    expect(withFontAttach(withFontAttach(page, ['BEBAS'], '../fonts/'), [], '../fonts/')).toBe(page);
+    expect(attach(page, [])).toBe(serializePage(parsePage(page)));
+    expect(attach(attach(page, ['BEBAS']), [])).toBe(serializePage(parsePage(page)));
+  });
+});
+
+describe('chunks the cards can load', () => {
+  it('follows on-demand loaders from chunk to chunk, each once', () => {
+    const chunks: Record<string, string> = {
+      'a.js': 'x.v(b=>Promise.all(["b.js","s.css"]))',
+      'b.js': 'Promise.all(["a.js","c.js"])',
+      'c.js': '',
+    };
+    expect(reachableChunks(['a.js'], (file) => chunks[file])).toEqual(['a.js', 'b.js', 's.css', 'c.js']);
   });
 });

@@ -3,6 +3,7 @@
  * name, each from a stylesheet of its own, attached after the page has loaded so the
  * faces never go ahead of the cards. A page that names none fetches nothing.
  */
+import { append, createElement, elements, hasAttr, only, remove, type PageDocument } from './dom';
 
 /** The five families cards may name, as the shipped stylesheet calls them. */
 export const FONT_FAMILIES = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'] as const;
@@ -35,14 +36,37 @@ export function rulesByFamily(css: string): Map<string, string[]> {
 const ATTACH_MARK = 'data-font-attach';
 
 /**
- * The page file with one small script that, once the page has loaded, attaches the
- * stylesheets of the given families from `folder` (relative to the page). Replaces the
- * script of an earlier run; with no family the page gets none.
+ * The page file with one small script at the end of its head that, once the page has
+ * loaded, attaches the stylesheets of the given families from `folder` (relative to the
+ * page). Replaces the script of an earlier run; with no family the page gets none.
  */
-export function withFontAttach(html: string, families: readonly FontFamily[], folder: string): string {
-  const clean = html.replace(new RegExp(`<script ${ATTACH_MARK}="">[^<]*</script>`, 'g'), '');
-  if (families.length === 0) return clean;
+export function withFontAttach(document: PageDocument, families: readonly FontFamily[], folder: string): void {
+  for (const earlier of elements(document, (element) => element.tagName === 'script' && hasAttr(element, ATTACH_MARK))) remove(earlier);
+  if (families.length === 0) return;
   const hrefs = JSON.stringify(families.map((family) => folder + familyStylesheet(family)));
   const attach = `addEventListener('load',function(){${hrefs}.forEach(function(h){var l=document.createElement('link');l.rel='stylesheet';l.href=h;document.head.appendChild(l)})},{once:true})`;
-  return clean.replace('</head>', `<script ${ATTACH_MARK}="">${attach}</script></head>`);
+  append(only(document, 'head'), createElement('script', { [ATTACH_MARK]: '' }, attach));
+}
+
+/**
+ * Every chunk reachable from the given ones: a chunk that holds on-demand loaders (a
+ * card's secondary screen, a dialog, a picker) lists the chunks each loader fetches as
+ * `Promise.all([…])` of their paths. `read` gives a chunk's text by its path, or undefined.
+ */
+export function reachableChunks(start: readonly string[], read: (file: string) => string | undefined): string[] {
+  const seen = new Set(start);
+  const queue = [...start];
+  while (queue.length > 0) {
+    const text = read(queue.shift()!);
+    if (text === undefined) continue;
+    for (const list of text.matchAll(/Promise\.all\(\[([^\]]*)\]/g)) {
+      for (const [, file] of list[1].matchAll(/"([^"]+\.(?:js|css))"/g)) {
+        if (!seen.has(file)) {
+          seen.add(file);
+          queue.push(file);
+        }
+      }
+    }
+  }
+  return [...seen];
 }

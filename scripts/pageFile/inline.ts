@@ -1,8 +1,10 @@
 /**
  * Carrying a page file's render-blocking files inside it: on a slow network every
  * request costs a round trip before its first byte, and the page-wide scripts and the
- * stylesheets would each hold up the first paint.
+ * stylesheets would each hold up the first paint. Each step returns how many elements
+ * of the page it carries (also those an earlier run carried).
  */
+import { attr, createElement, elements, FinishingError, hasAttr, remove, replaceWith, type PageDocument } from './dom';
 
 /** Reads a file of the exported site by its address (site-absolute, or relative to the page); undefined when absent. */
 export type ReadFile = (address: string) => string | undefined;
@@ -17,18 +19,33 @@ function styleText(css: string): string {
   return css.replace(/<\/(style)/gi, '<\\/$1');
 }
 
+function mustRead(read: ReadFile, address: string, step: string): string {
+  const text = read(address);
+  if (text === undefined) throw new FinishingError(step, `${address} is not in the export`);
+  return text;
+}
+
+const carried = (document: PageDocument, tagName: string, mark: string, test: (address: string) => boolean) =>
+  elements(document, (element) => element.tagName === tagName && test(attr(element, mark) ?? '')).length;
+
+const isPageWide = (src: string) => src !== '' && !src.startsWith('/') && !/^[a-z]+:/i.test(src);
+
 /**
  * The page-wide scripts (classic, blocking scripts of the page's own folder such as
  * `../js/rem.js`) written into the page in their place, so they run in the same order
- * without a request each. Async and deferred scripts, the framework's own (`/_next/`)
- * and scripts that are not part of the export stay as they are.
+ * without a request each. Async and deferred scripts, modules, the framework's own
+ * (`/_next/`) and other sites' scripts stay as they are.
  */
-export function inlinePageScripts(html: string, read: ReadFile): string {
-  return html.replace(/<script src="([^"]+)"([^>]*)><\/script>/g, (tag, src: string, rest: string) => {
-    if (/\b(async|defer|type)\b/.test(rest) || src.startsWith('/') || /^[a-z]+:/i.test(src)) return tag;
-    const source = read(src);
-    return source === undefined ? tag : `<script data-inline-src="${src}">${scriptText(source)}</script>`;
+export function inlinePageScripts(document: PageDocument, read: ReadFile): number {
+  const tags = elements(document, (element) => {
+    if (element.tagName !== 'script' || ['async', 'defer', 'type', 'nomodule'].some((name) => hasAttr(element, name))) return false;
+    return isPageWide(attr(element, 'src') ?? '');
   });
+  for (const tag of tags) {
+    const src = attr(tag, 'src')!;
+    replaceWith(tag, createElement('script', { 'data-inline-src': src }, scriptText(mustRead(read, src, 'page-wide scripts'))));
+  }
+  return carried(document, 'script', 'data-inline-src', isPageWide);
 }
 
 /** Relative `url(…)` references of a stylesheet made absolute from the stylesheet's own address. */
@@ -39,39 +56,44 @@ export function absoluteUrls(css: string, href: string): string {
   });
 }
 
+const isFrameworkStylesheet = (href: string) => href.startsWith('/_next/') && href.endsWith('.css');
+
 /**
- * Framework stylesheets (`<link rel="stylesheet" href="/_next/…css">`) and the given extra
- * ones written into the page as style elements, with their preload links removed. Each
- * keeps a disabled link of its address in the head: the chunk loader takes a stylesheet
- * link of that address as "already loaded" and asks for nothing, and a disabled link is
- * never fetched.
+ * The framework's stylesheets (`<link rel="stylesheet" href="/_next/…css">`: its own and
+ * those of the cards drawn into the page) written into the page as style elements in
+ * their place, with their preload links removed. Each keeps a disabled link of its
+ * address: the chunk loader takes a stylesheet link of that address as "already loaded"
+ * and asks for nothing, and a disabled link is never fetched.
  */
-export function inlineStylesheets(html: string, read: ReadFile, extra: readonly string[] = []): string {
+export function inlineStylesheets(document: PageDocument, read: ReadFile): number {
+  const links = elements(
+    document,
+    (element) => element.tagName === 'link' && attr(element, 'rel') === 'stylesheet' && !hasAttr(element, 'disabled') && isFrameworkStylesheet(attr(element, 'href') ?? ''),
+  );
   const inlined = new Set<string>();
-  const styleFor = (href: string): string | undefined => {
-    const css = read(href);
-    if (css === undefined) return undefined;
+  for (const link of links) {
+    const href = attr(link, 'href')!;
+    const css = mustRead(read, href, 'stylesheets');
     inlined.add(href);
-    return `<style data-inline-href="${href}">${styleText(absoluteUrls(css, href))}</style><link rel="stylesheet" href="${href}" disabled=""/>`;
-  };
-  let next = html.replace(/<link rel="stylesheet" href="(\/_next\/[^"]+\.css)"[^>]*\/>/g, (tag, href: string) => styleFor(href) ?? tag);
-  const more = extra.filter((href) => !inlined.has(href) && !next.includes(`href="${href}"`)).flatMap((href) => styleFor(href) ?? []);
-  if (more.length > 0) {
-    // after the framework's own stylesheets, as the chunk loader would have put them
-    const at = next.includes('<noscript data-n-css="">') ? '<noscript data-n-css="">' : '</head>';
-    next = next.replace(at, `${more.join('')}${at}`);
+    replaceWith(link, createElement('style', { 'data-inline-href': href }, styleText(absoluteUrls(css, href))), createElement('link', { rel: 'stylesheet', href, disabled: '' }));
   }
-  return next.replace(/<link rel="preload" href="([^"]+\.css)" as="style"[^>]*\/>/g, (tag, href: string) => (inlined.has(href) ? '' : tag));
+  for (const preload of elements(document, (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'style')) {
+    if (inlined.has(attr(preload, 'href') ?? '')) remove(preload);
+  }
+  return carried(document, 'style', 'data-inline-href', isFrameworkStylesheet);
 }
+
+const isBuildManifest = (src: string) => /^\/_next\/static\/[^/]+\/_\w+Manifest\.js$/.test(src);
 
 /**
  * The build's small manifests (`/_next/static/<build>/_buildManifest.js` and its
  * siblings) written into the page: each only sets a global the router reads later, so
- * running them while the page parses changes nothing but the three requests.
+ * running them while the page parses changes nothing but the requests.
  */
-export function inlineBuildManifests(html: string, read: ReadFile): string {
-  return html.replace(/<script src="(\/_next\/static\/[^/"]+\/_\w+Manifest\.js)" defer=""><\/script>/g, (tag, src: string) => {
-    const source = read(src);
-    return source === undefined ? tag : `<script data-inline-src="${src}">${scriptText(source)}</script>`;
-  });
+export function inlineBuildManifests(document: PageDocument, read: ReadFile): number {
+  for (const tag of elements(document, (element) => element.tagName === 'script' && isBuildManifest(attr(element, 'src') ?? ''))) {
+    const src = attr(tag, 'src')!;
+    replaceWith(tag, createElement('script', { 'data-inline-src': src }, scriptText(mustRead(read, src, 'build manifests'))));
+  }
+  return carried(document, 'script', 'data-inline-src', isBuildManifest);
 }

@@ -1,0 +1,38 @@
+/**
+ * The cards a page file holds: which of them the build drew, which it left to the
+ * browser, and the card chunks the framework lists for them.
+ */
+import { attr, comments, elements, hasAttr, textOf, type Element, type PageDocument } from './dom';
+
+/** React marks a boundary whose drawing failed on the server, for the browser to draw, with this comment. */
+const LEFT_TO_BROWSER = '$!';
+
+function places(document: PageDocument): Element[] {
+  return elements(document, (element) => element.tagName === 'div' && hasAttr(element, 'data-card'));
+}
+
+/** The module names of the cards whose drawing failed while the page was built, in list order. */
+export function cardsLeftToBrowser(document: PageDocument): string[] {
+  return places(document)
+    .filter((place) => comments(place).includes(LEFT_TO_BROWSER))
+    .map((place) => attr(place, 'data-card') ?? '');
+}
+
+/** How many card places hold their card drawn (an element other than the held box and React's own markers). */
+export function drawnCards(document: PageDocument): number {
+  const isCard = (child: Element['childNodes'][number]) => 'tagName' in child && child.tagName !== 'template' && !hasAttr(child, 'data-placeholder');
+  return places(document).filter((place) => place.childNodes.some(isCard)).length;
+}
+
+/** The card chunk scripts the framework lists for the cards it drew (marked by the document). */
+export function cardChunkScripts(document: PageDocument): string[] {
+  return elements(document, (element) => element.tagName === 'script' && hasAttr(element, 'data-card-chunk')).map((element) => attr(element, 'src') ?? '');
+}
+
+/** The page record the page file carries, as the framework embeds it. */
+export function embeddedRecord(document: PageDocument): { pageInfo?: unknown; configs?: unknown } | undefined {
+  const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === '__NEXT_DATA__')[0];
+  if (!data) return undefined;
+  const parsed = JSON.parse(textOf(data)) as { props?: { pageProps?: { pageInfo?: unknown; configs?: unknown } } };
+  return parsed.props?.pageProps;
+}
