@@ -37,9 +37,10 @@ async function main() {
       add('floor', (await timeTo(browser, `${bare.origin}/drawn`, ['floor'])).floor);
       for (const [b, build] of builds.entries()) {
         for (const [tab, infoId] of TAB_PAGES) {
-          const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'hours'] : ['cards'];
+          const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'frames', 'hours'] : ['cards', 'frames'];
           const drawn = await timeTo(browser, `${servers[b].origin}/indexBuildLocal/${infoId}`, marks, cardCount(infoId));
           add(`${build.label} ${tab}`, drawn.cards);
+          add(`${build.label} ${tab} frames`, drawn.frames);
           if (drawn.hours !== undefined) add(`${build.label} ${tab} hours`, drawn.hours);
           if (args.repeat) add(`${build.label} ${tab} repeat online`, await repeatOpenTime(browser, build.dir, `/indexBuildLocal/${infoId}`, cardCount(infoId)));
         }

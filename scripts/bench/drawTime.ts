@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+import { DATA_TEST, FRAMES_TEST } from './framesPainted';
 import { chromeFlags } from './lighthouseRuns';
 
 /**
@@ -12,28 +13,42 @@ export const SLOW_4G = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
-/** What a page counts as drawn: every card of a tab, a tab's forecast hours, or the bare page's one text. */
-export type Mark = 'cards' | 'hours' | 'floor';
+/** What a page counts as drawn: every card's frame, every card with its data, a tab's forecast hours, or the bare page's one text. */
+export type Mark = 'frames' | 'cards' | 'hours' | 'floor';
 
 /**
  * Records in the page the moment each mark is reached, as `window.__drawn[mark]`:
- * - cards: every card place holds a card's own element (a held box counts as not drawn);
+ * - frames: every card place holds a card's own element (a held box counts as not drawn),
+ *   taken at the next paint (two animation frames on);
+ * - cards: that, and nothing a card reads from the phone is still pending;
  * - hours: the forecast strip shows its hours (or the layout-4 table its rows);
  * - floor: the bare page's text, drawn in the browser after hydration, is on the page.
  */
 export const probe = (marks: Mark[], cards: number) => `(() => {
   const tests = {
-    cards: () => {
+    frames: () => {
       const places = document.querySelectorAll('main [data-card]');
-      return places.length >= ${cards} && [...places].every((p) => p.firstElementChild && !p.firstElementChild.hasAttribute('data-placeholder'));
+      return places.length >= ${cards} && (${FRAMES_TEST})(places);
     },
+    cards: () => tests.frames() && (${DATA_TEST})(),
     hours: () => document.querySelector('[data-testid="hour-strip"] li, [data-testid="forecast-table"] td') !== null,
     floor: () => (document.body?.textContent ?? '').includes('bare page'),
   };
   const wanted = ${JSON.stringify(marks)};
   const drawn = (window.__drawn = {});
+  const painting = new Set();
   const check = () => {
-    for (const mark of wanted) if (drawn[mark] === undefined && tests[mark]()) drawn[mark] = performance.now();
+    for (const mark of wanted) {
+      if (drawn[mark] !== undefined || painting.has(mark) || !tests[mark]()) continue;
+      if (mark !== 'frames') drawn[mark] = performance.now();
+      else {
+        painting.add(mark);
+        requestAnimationFrame(() => requestAnimationFrame(() => {
+          drawn[mark] = performance.now();
+          check();
+        }));
+      }
+    }
     if (wanted.every((mark) => drawn[mark] !== undefined)) observer.disconnect();
   };
   const observer = new MutationObserver(check);

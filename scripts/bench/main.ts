@@ -51,7 +51,7 @@ async function main() {
     const targets = [
       ...TAB_PAGES.map(([name, infoId]) => {
         const url = `${site.origin}/indexBuildLocal/${infoId}`;
-        const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'hours'] : ['cards'];
+        const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'frames', 'hours'] : ['cards', 'frames'];
         return { name, url, drawUrl: url, marks, html: path.join(siteDir, 'indexBuildLocal', `${infoId}.html`), siteRoot: siteDir, cards: cardCount(infoId) };
       }),
       {
@@ -98,11 +98,12 @@ async function main() {
         tbt: mid('tbt'),
         cls: mid('cls'),
         drawn: markMedian(target.marks[0]),
+        ...(target.marks.includes('frames') ? { frames: markMedian('frames') } : {}),
         ...(target.marks.includes('hours') ? { hours: markMedian('hours') } : {}),
         ...(target.cards > 0 ? { offline: median(offlineRuns.get(target.name)!) } : {}),
         ...(target.cards > 0 ? { repeatOnline: median(repeatRuns.get(target.name)!) } : {}),
       };
-      console.log(`${target.name}: perf ${figures.performance}, LCP ${Math.round(figures.lcp)} ms, drawn ${Math.round(figures.drawn)} ms (runs ${drawn.map((run) => Math.round(run[target.marks[0]] ?? NaN)).join(', ')})`);
+      console.log(`${target.name}: perf ${figures.performance}, LCP ${Math.round(figures.lcp)} ms, frames ${Math.round(figures.frames ?? NaN)} ms, drawn ${Math.round(figures.drawn)} ms (runs ${drawn.map((run) => Math.round(run[target.marks[0]] ?? NaN)).join(', ')})`);
       return figures;
     });
     const tabs = pages.filter((p) => p.name !== 'bare');

@@ -1,4 +1,5 @@
 import type { Size } from './jsSize';
+import { FRAMES_RATIO } from './framesPainted';
 import type { LighthouseRun } from './lighthouseRuns';
 
 export function median(values: number[]): number {
@@ -16,8 +17,10 @@ export interface PageFigures extends Omit<LighthouseRun, 'tti'> {
   pageScripts: Size;
   /** the record's card chunks the page file fetches beside the framework's scripts */
   cardScripts: Size;
-  /** every card drawn (tabs) or the floor: the bare page's text drawn in the browser, ms, median */
+  /** every card drawn with its data (tabs) or the floor: the bare page's text drawn in the browser, ms, median */
   drawn: number;
+  /** every card's frame painted, ms, median (tabs) */
+  frames?: number;
   /** the weather tab's forecast hours shown, ms, median */
   hours?: number;
   /** every card drawn on a repeat visit with the site unreachable (offline worker), ms, median */
@@ -39,13 +42,14 @@ export const REQUEST_LATENCY = 562.5;
 
 export const LIMITS = {
   firstLoadRatio: 1.15,
-  drawnRatio: 1.3,
+  framesRatio: FRAMES_RATIO,
+  drawnRatio: 1.2,
   offlineDrawnRatio: 0.15,
   repeatOnlineRatio: 0.15,
   /** the forecast's requests: the city, then the forecast after its reply */
   hoursRoundTrips: 2,
-  performance: 95,
-  lcp: 2500,
+  performance: 98,
+  lcpRatio: 1.5,
   fcpRatio: 1.2,
   cls: 0,
 };
@@ -61,9 +65,10 @@ export function budgets(tabs: PageFigures[], bare: PageFigures): Budget[] {
     const other = tab.a11yFailures.filter((id) => !SYSTEM_A11Y_FAILURES.includes(id));
     const checks = [
       atMost(tab.name, 'first-load JS gzip ÷ bare', tab.firstLoad.gzip / bare.firstLoad.gzip, LIMITS.firstLoadRatio),
-      atMost(tab.name, 'every card drawn ÷ floor', tab.drawn / bare.drawn, LIMITS.drawnRatio),
+      atMost(tab.name, "every card's frame painted ÷ floor", (tab.frames ?? Number.NaN) / bare.drawn, LIMITS.framesRatio),
+      atMost(tab.name, 'every card drawn with its data ÷ floor', tab.drawn / bare.drawn, LIMITS.drawnRatio),
       { page: tab.name, what: 'Lighthouse performance', value: tab.performance, limit: LIMITS.performance, met: tab.performance >= LIMITS.performance },
-      atMost(tab.name, 'Lighthouse LCP ms', tab.lcp, LIMITS.lcp),
+      atMost(tab.name, 'Lighthouse LCP ÷ bare', tab.lcp / bare.lcp, LIMITS.lcpRatio),
       atMost(tab.name, 'Lighthouse FCP ÷ bare', tab.fcp / bare.fcp, LIMITS.fcpRatio),
       atMost(tab.name, 'Lighthouse CLS', tab.cls, LIMITS.cls),
       { page: tab.name, what: `accessibility audits failed beyond the system's own${other.length ? ` (${other.join(', ')})` : ''}`, value: other.length, limit: 0, met: other.length === 0 },
@@ -90,11 +95,11 @@ export function markdown(
   const lines = [
     `Measured ${meta.date} at ${meta.commit}, median of ${meta.runs} runs.`,
     '',
-    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | card chunks gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | every card drawn ms (bare: floor) | forecast hours ms | drawn offline ms | repeat open online ms |',
-    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
+    '| page | first-load JS gzip kB | raw kB | page scripts gzip kB | card chunks gzip kB | perf | a11y | FCP ms | LCP ms | TBT ms | CLS | every frame painted ms | every card drawn ms (bare: floor) | forecast hours ms | drawn offline ms | repeat open online ms |',
+    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
     ...pages.map(
       (p) =>
-        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${kB(p.cardScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} | ${p.offline === undefined ? '' : ms(p.offline)} | ${p.repeatOnline === undefined ? '' : ms(p.repeatOnline)} |`,
+        `| ${p.name} | ${kB(p.firstLoad.gzip)} | ${kB(p.firstLoad.raw)} | ${kB(p.pageScripts.gzip)} | ${kB(p.cardScripts.gzip)} | ${p.performance} | ${p.accessibility} | ${ms(p.fcp)} | ${ms(p.lcp)} | ${ms(p.tbt)} | ${p.cls.toFixed(3)} | ${p.frames === undefined ? '' : ms(p.frames)} | ${ms(p.drawn)} | ${p.hours === undefined ? '' : ms(p.hours)} | ${p.offline === undefined ? '' : ms(p.offline)} | ${p.repeatOnline === undefined ? '' : ms(p.repeatOnline)} |`,
     ),
     '',
     '| page | budget | value | limit | met |',
