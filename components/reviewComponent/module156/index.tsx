@@ -33,10 +33,12 @@ export default function Module156({ config }: CardProps) {
       (reply: Record<string, unknown>) => {
         if (live) apply(read(reply));
       };
-    loadForecast(send, { hours: only(setHours, readHours), sun: only(setSun, readSun), detail: only(setDetails, readDetails) }).catch((error) => {
-      console.error('module156', error);
-      if (live) setSun((shown) => shown ?? DEFAULT_SUN);
-    });
+    loadForecast(send, { hours: only(setHours, readHours), sun: only(setSun, readSun), detail: only(setDetails, readDetails) })
+      .catch((error) => console.error('module156', error))
+      // with no reply of the sun times, the usual ones
+      .then(() => {
+        if (live) setSun((shown) => shown ?? DEFAULT_SUN);
+      });
     return () => {
       live = false;
     };

@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { TABS, launchBrowser, newPhone, pagePath, screenshot } from './harness';
+import { recordShifts, shifts } from './layoutShiftHarness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** What each tab's page file shows before any script has run, and what it must not show. */
+const PAGE_FILES: { tab: keyof typeof TABS; shown: string[]; pictures: number; notShown: RegExp[] }[] = [
+  {
+    tab: 'focus',
+    shown: ['🔍今天的你专注了吗', '日', '六', '开始专注', '设置', '开始计时', '💭设定目标迈向成功', '今日目标', '添加'],
+    pictures: 1,
+    // the month, the week's days, the pomodoro's time, count and rest, the goals or their absence
+    notShown: [/\d+月/, /\b2\d\b/, /\d\d:\d\d/, /今日有效番茄数/, /休息\d/, /暂无数据/],
+  },
+  {
+    tab: 'weather',
+    shown: ['24小时预报', '天气日记', '选择天气标签', '晴天', '下雪', '选择模板', '选择该模板'],
+    pictures: 6,
+    notShown: [/\d\d:\d\d/, /现在/, /\d+点/, /°/],
+  },
+  {
+    tab: 'health',
+    shown: ['体重管理计划', '今日体重', '最新体重', '距离目标体重还有', '管理计划', '体重变化趋势', '💪此刻动起来', '慢跑', '引体向上', '开始'],
+    pictures: 2,
+    notShown: [/累计完成/, /初始：/, /目标：/, /已完成/, /\d+斤/],
+  },
+  { tab: 'mine', shown: ['隐私设置', '用户反馈'], pictures: 2, notShown: [/开|关/, /v\d/] },
+];
+
+/** The visible text of the content area. */
+const contentText = (page: Page) => page.evaluate(() => document.querySelector('main')?.innerText ?? '');
+
+describe('the page file before any script has run', () => {
+  for (const { tab, shown, pictures, notShown } of PAGE_FILES) {
+    it(`${tab} shows its cards' record-given texts and pictures and nothing of the phone's`, async () => {
+      const phone = await browser.newContext({ baseURL: inject('origin'), viewport: { width: 360, height: 740 }, isMobile: true, locale: 'zh-CN', javaScriptEnabled: false });
+      const page = await phone.newPage();
+      await page.goto(pagePath(TABS[tab]));
+      await page.waitForLoadState('networkidle');
+      const text = await contentText(page);
+      for (const piece of shown) expect(text, piece).toContain(piece);
+      for (const pattern of notShown) expect(text, String(pattern)).not.toMatch(pattern);
+      const loaded = await page.evaluate(() => [...document.querySelectorAll('main img')].filter((img) => (img as HTMLImageElement).naturalWidth > 0).length);
+      expect(loaded).toBeGreaterThanOrEqual(pictures);
+      await screenshot(page, `page-file-${tab}-no-script`);
+      await phone.close();
+    });
+  }
+});
+
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+};
+
+describe('stored data filled in after hydration', () => {
+  it.each([
+    {
+      tab: 'focus' as const,
+      stored: { module92_data: { date: today(), time: 25, loopTimes: 1, restTime: 5, times: 3, totalTime: 75 } },
+      shown: ['今日有效番茄数 3 个', '25:00', '休息5分钟'],
+    },
+    {
+      tab: 'health' as const,
+      stored: { module197_data: { initWeight: '130', targetWeight: '110', list: [{ date: Date.now(), value: 120 }] } },
+      shown: ['初始：130斤', '目标：110斤', '累计完成0次'],
+    },
+  ])('$tab shows the stored values in the places kept for them: no shift, no hydration warning', async ({ tab, stored, shown }) => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, stored);
+    await recordShifts(page);
+    const messages: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+    });
+    page.on('pageerror', (error) => messages.push(error.message));
+    await page.goto(pagePath(TABS[tab]));
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() => document.querySelector('main [data-pending]') === null);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const text = (await contentText(page)).replace(/\s+/g, ' ');
+    for (const piece of shown) expect(text, piece).toContain(piece);
+    const moved = await shifts(page);
+    expect(moved, JSON.stringify(moved)).toEqual([]);
+    expect(messages.filter((text) => /hydrat|#418|#423|#425|mismatch/i.test(text))).toEqual([]);
+    await context.close();
+  });
+});
