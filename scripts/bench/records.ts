@@ -6,7 +6,7 @@ const root = path.resolve(import.meta.dirname, '../..');
 /** Module names in the order the card registry lists them. */
 export function registeredModules(): string[] {
   const source = readFileSync(path.join(root, 'components/reviewComponent/DynamicComponents.ts'), 'utf8');
-  return [...source.matchAll(/^\s+(\w+): card\(/gm)].map((m) => m[1]);
+  return [...source.matchAll(/^\s+(\w+): dynamic\(/gm)].map((m) => m[1]);
 }
 
 /** The module names a page record lists, in its order. */
