@@ -37,7 +37,6 @@ describe('finishing a page file', () => {
     expect(out).toContain('<style data-inline-href="/_next/static/chunks/app.css">body{margin:0}</style>');
     expect(out).toContain('<script data-inline-src="/_next/static/b1/_buildManifest.js">');
     // the framework's own chunks are asked for first, then the cards', then the pictures
-    expect(out).toContain('<link rel="preload" as="script" href="/_next/static/chunks/main.js"><link rel="preload" as="script" href="/_next/static/chunks/card.js">');
     expect(out).toMatch(/main\.js" defer=""><\/script><script defer="" src="\/_next\/static\/chunks\/card\.js" data-card-chunk=""><\/script>.*<link rel="preload" as="image" href="\/file\/top\.png"><\/head>/);
     expect(out).toMatch(/<script src="\.\.\/js\/packet\.js" async=""><\/script><\/body>/);
     expect(out).toContain('<div class="t">标题</div>');

@@ -21,7 +21,7 @@ import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from
 import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
 import { familiesNamed, reachableChunks, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
-import { asyncPageScriptsLast, chunksFirst, picturePreloadsLast } from './pageFile/order';
+import { asyncPageScriptsLast, cardChunksAfterFramework, picturePreloadsLast } from './pageFile/order';
 
 const CHUNKS = '/_next/';
 
@@ -74,8 +74,8 @@ export function finish(html: string, read: ReadFile, name: string): string {
   required('stylesheets', inlineStylesheets(document, read), `no framework stylesheet in ${name}`);
   required('page-wide scripts', inlinePageScripts(document, read), `no page-wide script in ${name}`);
   required('build manifests', inlineBuildManifests(document, read), `no build manifest script in ${name}`);
-  const chunks = chunksFirst(document);
-  if (drawn > 0) required('chunks ahead of pictures', chunks, `no framework script before the card chunks of ${name}`);
+  const chunks = cardChunksAfterFramework(document);
+  if (drawn > 0) required('card chunks after the framework', chunks, `no framework script before the card chunks of ${name}`);
   const pictures = picturePreloadsLast(document);
   if (backgroundPicture(document)) required('picture preloads', pictures, `${name} has a background picture but no preload of it`);
   required('async page scripts', asyncPageScriptsLast(document), `no async page script (packet) in ${name}`);

@@ -2,26 +2,20 @@
  * Where a page file's late requests go: after everything the cards need. Each step
  * returns how many elements it put in their place.
  */
-import { append, attr, createElement, elements, hasAttr, insertBefore, only, type Element, type PageDocument } from './dom';
+import { append, attr, elements, hasAttr, insertBefore, only, type Element, type PageDocument } from './dom';
 
 /**
  * The chunks of the cards drawn into the page (which the framework lists ahead of its own
- * scripts) moved after the framework's own scripts, and a script preload for each of them
- * all, in that order, ahead of the first: deferred scripts are fetched at low priority,
- * like the pictures the page file now holds, and would queue behind them on a slow
- * connection; preloaded, the framework's large chunks go first, the cards' after them,
- * the pictures last. The card chunks only register their modules, so their order changes
- * nothing else.
+ * scripts) moved after the framework's own scripts: on a slow connection the framework's
+ * large chunks are asked for first, the cards' after them. The card chunks only register
+ * their modules, so their order changes nothing else.
  */
-export function chunksFirst(document: PageDocument): number {
+export function cardChunksAfterFramework(document: PageDocument): number {
   const head = only(document, 'head');
   const isChunk = (element: Element) => element.tagName === 'script' && (attr(element, 'src') ?? '').startsWith('/_next/');
   const cards = elements(head, (element) => isChunk(element) && hasAttr(element, 'data-card-chunk'));
   const framework = elements(head, (element) => isChunk(element) && !hasAttr(element, 'data-card-chunk'));
   if (framework.length === 0 || cards.length === 0) return 0;
-  const first = elements(head, isChunk)[0];
-  const preloads = [...framework, ...cards].map((script) => createElement('link', { rel: 'preload', as: 'script', href: attr(script, 'src') ?? '' }));
-  insertBefore(first, ...preloads);
   const last = framework[framework.length - 1];
   const parent = last.parentNode!;
   const after = parent.childNodes[parent.childNodes.indexOf(last) + 1];

@@ -84,7 +84,8 @@ export default function PlanLayout({ config }: LayoutProps) {
           <div className={styles.infoRow}>
             <span className={styles.muted}>最新体重</span>
             <span className={styles.figure} data-testid="latest">
-              {data ? (latest ? plainNumber(latest.value) : '') : <Pending />}
+              {/* an empty phone shows no figure here: nor does the place kept for it */}
+              {data ? (latest ? plainNumber(latest.value) : '') : <Pending holds="" />}
               <small>斤</small>
             </span>
           </div>
