@@ -13,6 +13,9 @@ import { loadPlan, storePlan } from '../weightStore';
 import { TrendChart } from './trendChart';
 import styles from '../index.module.css';
 
+/** What a kept place holds, unseen: a line of the Chinese font the figures are drawn with, so its height is theirs. */
+const CJK_LINE = '\u3000';
+
 /** A style-2 dialog closes this long after a successful save. */
 const CLOSE_DELAY = 600;
 
@@ -121,8 +124,8 @@ export default function PlanLayout({ config }: LayoutProps) {
           <Box config={config.barBox} className={styles.trackFill} style={{ width: `${data ? fillFraction(data) * 100 : 0}%` }} />
         </div>
         <div className={styles.targetFoot}>
-          {data ? <span>初始：{data.initWeight}斤</span> : <Pending />}
-          {data ? <span>目标：{data.targetWeight}斤</span> : <Pending />}
+          {data ? <span>初始：{data.initWeight}斤</span> : <Pending holds={CJK_LINE} />}
+          {data ? <span>目标：{data.targetWeight}斤</span> : <Pending holds={CJK_LINE} />}
         </div>
       </Box>
 
