@@ -1,15 +1,16 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
-
-const unchanging = () => () => undefined;
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 /**
- * False while the page file is built and while the page hydrates (the server snapshot
- * stands for "not read yet"), true from the first render after: what the phone alone
- * knows (stored data, today's date, the host's headers) is read from then on, so the
- * markup of the page file and the hydrating render stay the same.
+ * False while the page file is built and while the page hydrates, true from the first
+ * render after: what the phone alone knows (stored data, today's date, the host's
+ * headers) is read from then on, so the markup of the page file and the hydrating render
+ * stay the same. It turns in a layout effect, so React draws again at once, before the
+ * browser paints, rather than after a paint and a task as a passive effect would.
  */
 export function useHydrated(): boolean {
-  return useSyncExternalStore(unchanging, () => true, () => false);
+  const [hydrated, setHydrated] = useState(false);
+  useLayoutEffect(() => setHydrated(true), []);
+  return hydrated;
 }
 
 /**

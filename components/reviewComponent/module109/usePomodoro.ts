@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { announce } from '@/utils/a11y/announce';
 import { showToast } from '@/utils/kit/onDemand';
 import { phaseNotice } from './phaseNotice';
@@ -97,7 +97,8 @@ export function usePomodoro(): Pomodoro {
 
   const reload = useCallback(() => replace(loadRecord()), [replace]);
 
-  useEffect(() => {
+  // read before the first paint after hydration, so the time fills at once
+  useLayoutEffect(() => {
     reload();
     setRead(true);
   }, [reload]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Pending } from '@/components/common/pending';
 import { Text } from '@/components/common/text';
@@ -33,7 +33,8 @@ export default function SportCard({ config }: CardProps) {
   const owner = useRef(Symbol('sport'));
   const completions = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
+  // read before the first paint after hydration, so the counts fill at once
+  useLayoutEffect(() => {
     const loaded = loadRecord(dateStr, list, new Date());
     recordRef.current = loaded;
     setRecord(loaded);

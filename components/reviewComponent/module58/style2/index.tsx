@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
@@ -30,7 +30,8 @@ export default function PlanLayout({ config }: LayoutProps) {
   const [target, setTarget] = useState('');
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
+  // read before the first paint after hydration, so its kept places fill at once
+  useLayoutEffect(() => {
     setData(loadPlan());
     return () => clearTimeout(closing.current);
   }, []);
