@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
@@ -27,8 +27,10 @@ export function drawableCards(configs: unknown): { index: number; config: Module
  * Every card of the list at its own place; a card not drawn yet holds its place empty, at
  * the card's known height. The page file holds each card as far as its record decides;
  * a card that fails while the page is built is left to the browser (its place stays held).
+ * Memoised: a card still waiting for its chunk must not be drawn again by the page above
+ * it (React would throw away its markup from the page file and draw it in the browser).
  */
-export function CardList({ configs }: { configs: unknown }) {
+export const CardList = memo(function CardList({ configs }: { configs: unknown }) {
   // the list is fixed for the life of the page: read it (and report missing modules) once
   const cards = useMemo(() => drawableCards(configs), [configs]);
   return (
@@ -47,4 +49,4 @@ export function CardList({ configs }: { configs: unknown }) {
       })}
     </>
   );
-}
+});

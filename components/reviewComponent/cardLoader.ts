@@ -1,0 +1,43 @@
+import { createElement, use, type ComponentType } from 'react';
+import type { CardProps } from '@/utils/pageRecordTypes';
+
+type Card = ComponentType<CardProps>;
+
+/** The framework's dynamic component keeps its loader's start on the function it wraps. */
+function preloadOf(card: Card): () => Promise<unknown> {
+  const preload = (card as { render?: { preload?: unknown } }).render?.preload;
+  if (typeof preload !== 'function') throw new Error('dynamic card without preload');
+  return preload as () => Promise<unknown>;
+}
+
+/**
+ * A card of the registry. `make` calls `dynamic` with the card's import written out, which
+ * is how the framework lists, in the page file, the chunks of the cards it drew there.
+ *
+ * At build time the card is made at once: the framework loads it before it renders. On the
+ * phone it is made at its first drawing, once the framework has started, so the framework
+ * does not hold the whole page's hydration until the last card's chunk has run: the page
+ * hydrates at once, and each card, in its own suspense boundary that keeps the page file's
+ * markup meanwhile, as soon as its own chunk is in. A card whose chunk never arrives stays as
+ * the page file drew it.
+ */
+export function cardLoader(make: () => Card): Card {
+  if (typeof document === 'undefined') return make();
+  let made: Card | undefined;
+  let arriving: Promise<void> | undefined;
+  let loaded = false;
+  function LoadedCard(props: CardProps) {
+    made ??= make();
+    if (!loaded) {
+      arriving ??= preloadOf(made)().then(
+        () => {
+          loaded = true;
+        },
+        () => new Promise<void>(() => {}),
+      );
+      use(arriving);
+    }
+    return createElement(made, props);
+  }
+  return LoadedCard;
+}
