@@ -42,6 +42,15 @@ describe('finishing a page file', () => {
     expect(out).toContain('<div class="t">标题</div>');
   });
 
+  it("asks for the cards' pictures after the scripts: low priority, without React's preloads, the background's preload kept", () => {
+    const card = '<div class="t"><img src="/web/icon.png" alt=""></div>';
+    const drawn = pageFile({ card }).replace('<script src="../js/rem.js">', '<link rel="preload" as="image" href="/web/icon.png"><script src="../js/rem.js">');
+    const out = finish(drawn, read, 'tab.html');
+    expect(out).toContain('<img src="/web/icon.png" alt="" fetchpriority="low">');
+    expect(out).not.toContain('href="/web/icon.png"');
+    expect(out).toContain('<link rel="preload" as="image" href="/file/top.png">');
+  });
+
   it.each([
     ['drawn cards whose chunks the framework did not list', { chunk: false }, /card chunks: tab\.html holds 1 drawn cards/],
     ['no packet to put last', { packet: false }, /async page scripts/],

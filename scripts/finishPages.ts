@@ -4,7 +4,9 @@
  * rewrites the markup through an HTML parser:
  * - the page-wide scripts, the build manifests and every stylesheet of the first drawing
  *   (the framework's and the drawn cards') are carried inside the page file;
- * - picture preloads go after every script, and `packet` to the end of the body;
+ * - the cards' pictures are asked for at a low priority, without the preloads React wrote
+ *   for them; the page background's preload goes after every script, `packet` to the end
+ *   of the body;
  * - the display fonts that the record or its cards' code name (and only those) are
  *   attached after load.
  * A step that finds nothing to do on a page that needs it stops the build, and so does a
@@ -21,7 +23,7 @@ import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from
 import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
 import { familiesNamed, reachableChunks, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
-import { asyncPageScriptsLast, cardChunksAfterFramework, picturePreloadsLast } from './pageFile/order';
+import { asyncPageScriptsLast, cardChunksAfterFramework, cardPicturesYield, picturePreloadsLast } from './pageFile/order';
 
 const CHUNKS = '/_next/';
 
@@ -76,6 +78,7 @@ export function finish(html: string, read: ReadFile, name: string): string {
   required('build manifests', inlineBuildManifests(document, read), `no build manifest script in ${name}`);
   const chunks = cardChunksAfterFramework(document);
   if (drawn > 0) required('card chunks after the framework', chunks, `no framework script before the card chunks of ${name}`);
+  cardPicturesYield(document);
   const pictures = picturePreloadsLast(document);
   if (backgroundPicture(document)) required('picture preloads', pictures, `${name} has a background picture but no preload of it`);
   required('async page scripts', asyncPageScriptsLast(document), `no async page script (packet) in ${name}`);

@@ -42,6 +42,8 @@ export interface PhoneOptions {
   host?: HostOptions;
   /** the page clock starts here and runs on the fake clock; the engine's own when left out */
   clock?: Date;
+  /** false: the page's scripts do not run (the page file alone) */
+  scripts?: boolean;
 }
 
 interface ThrownError {
@@ -169,6 +171,7 @@ export class EnginePage {
     await Promise.all([this.client.send('Page.enable'), this.client.send('Runtime.enable'), this.client.send('Log.enable')]);
     await this.client.send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: scale, mobile: true });
     await this.client.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    if (this.phone.options.scripts === false) await this.client.send('Emulation.setScriptExecutionDisabled', { value: true });
     for (const source of scripts) await this.client.send('Page.addScriptToEvaluateOnNewDocument', { source });
   }
 

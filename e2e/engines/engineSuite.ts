@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { siteDir } from '../../dev/siteDir';
 import { TABS, pagePath } from '../harness';
+import { PAGE_FILES } from '../pageFileContent';
 import { SiteServer } from '../offlineHarness';
 import { EngineBrowser, type EnginePage, type Measure, type PhoneOptions } from './enginePage';
 import type { EngineVersion } from './engineFiles';
@@ -64,6 +65,16 @@ export function engineSuite(version: EngineVersion): void {
         noErrors(page);
         expect(layoutDifferences(reference[index], layout)).toEqual([]);
       });
+    });
+
+    it('shows each page file\'s record-given texts with no script run, and nothing of the phone\'s', async () => {
+      for (const { tab, shown, notShown } of PAGE_FILES) {
+        const page = await open(pagePath(TABS[tab]), { scripts: false });
+        const text = await page.evaluate<string>("document.querySelector('main') ? document.querySelector('main').innerText : ''");
+        for (const piece of shown) expect(text, `${tab}: ${piece}`).toContain(piece);
+        for (const pattern of notShown) expect(text, `${tab}: ${String(pattern)}`).not.toMatch(pattern);
+        await page.screenshot(`engine-${version}-${tab}-no-script`, false);
+      }
     });
 
     it('shows the 24 hours of the forecast with the host present', async () => {

@@ -2,7 +2,7 @@
  * Where a page file's late requests go: after everything the cards need. Each step
  * returns how many elements it put in their place.
  */
-import { append, attr, elements, hasAttr, insertBefore, only, type Element, type PageDocument } from './dom';
+import { append, attr, elements, hasAttr, insertBefore, only, remove, setAttr, type Element, type PageDocument } from './dom';
 
 /**
  * The chunks of the cards drawn into the page (which the framework lists ahead of its own
@@ -22,6 +22,22 @@ export function cardChunksAfterFramework(document: PageDocument): number {
   if (after && 'tagName' in after) insertBefore(after, ...cards);
   else append(head, ...cards);
   return cards.length;
+}
+
+/**
+ * The pictures of the cards drawn into the page file wait for the scripts: each gets a low
+ * fetch priority (a picture in view is otherwise raised above the scripts, and with six
+ * connections to a host the tab's pictures held back its scripts and the forecast's
+ * requests), and the preloads React wrote for them go (the picture is asked for where it
+ * stands). The page background's preload stays.
+ */
+export function cardPicturesYield(document: PageDocument): number {
+  const pictures = elements(only(document, 'body'), (element) => element.tagName === 'img' && attr(element, 'src') !== undefined);
+  for (const picture of pictures) setAttr(picture, 'fetchpriority', 'low');
+  const sources = new Set(pictures.map((picture) => attr(picture, 'src')));
+  const preloads = elements(only(document, 'head'), (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image' && !hasAttr(element, 'data-next-head'));
+  for (const preload of preloads) if (sources.has(attr(preload, 'href'))) remove(preload);
+  return pictures.length;
 }
 
 /**

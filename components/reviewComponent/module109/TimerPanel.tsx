@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
-import { Pending } from '@/components/common/pending';
 import { iconModel } from '@/components/common/styleModel';
 import type { Module109Config } from './defaults';
 import type { Pomodoro } from './usePomodoro';
 import { progressPercent, shownSeconds, timeColour, timeText } from './pomodoroTimer';
 import styles from './index.module.css';
+
+const NEUTRAL_TIME = '--:--';
 
 const FILLS = {
   work: 'linear-gradient(90deg, #FE3932, #FF8251)',
@@ -28,13 +29,16 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
   const stopIcon = iconModel(config.closeIcon);
   return (
     <>
-      {pomodoro.read ? (
-        <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
-          {timeText(shownSeconds(timer))}
-        </div>
-      ) : (
-        <Pending className={styles.time} block />
-      )}
+      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
+        {pomodoro.read ? (
+          timeText(shownSeconds(timer))
+        ) : (
+          // the clock's neutral face until the stored period is read
+          <span data-pending="" aria-hidden="true">
+            {NEUTRAL_TIME}
+          </span>
+        )}
+      </div>
       <div className={styles.bar} aria-hidden="true">
         <div className={styles.barFill} style={{ width: `${progressPercent(timer)}%`, background: timer.resting ? FILLS.rest : FILLS.work }} />
       </div>
