@@ -44,7 +44,8 @@ describe('finishing a page file', () => {
 
   it("asks for the cards' pictures after the scripts: low priority, without React's preloads, the background's preload kept", () => {
     const card = '<div class="t"><img src="/web/icon.png" alt=""></div>';
-    const drawn = pageFile({ card }).replace('<script src="../js/rem.js">', '<link rel="preload" as="image" href="/web/icon.png"><script src="../js/rem.js">');
+    // React writes the preloads ahead of the markup, where the parser puts them in the body
+    const drawn = pageFile({ card }).replace('<div id="__next">', '<link rel="preload" as="image" href="/web/icon.png"><div id="__next">');
     const out = finish(drawn, read, 'tab.html');
     expect(out).toContain('<img src="/web/icon.png" alt="" fetchpriority="low">');
     expect(out).not.toContain('href="/web/icon.png"');

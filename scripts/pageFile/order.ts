@@ -35,7 +35,7 @@ export function cardPicturesYield(document: PageDocument): number {
   const pictures = elements(only(document, 'body'), (element) => element.tagName === 'img' && attr(element, 'src') !== undefined);
   for (const picture of pictures) setAttr(picture, 'fetchpriority', 'low');
   const sources = new Set(pictures.map((picture) => attr(picture, 'src')));
-  const preloads = elements(only(document, 'head'), (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image' && !hasAttr(element, 'data-next-head'));
+  const preloads = elements(document, (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image' && !hasAttr(element, 'data-next-head'));
   for (const preload of preloads) if (sources.has(attr(preload, 'href'))) remove(preload);
   return pictures.length;
 }
