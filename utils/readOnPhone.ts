@@ -20,7 +20,8 @@ export function useHydrated(): boolean {
  */
 export function useReadOnPhone<T>(read: () => T): [T | undefined, (next: T) => void] {
   const hydrated = useHydrated();
-  const [held, setHeld] = useState<{ value: T } | undefined>(() => (hydrated ? { value: read() } : undefined));
+  // never read in the first render: that one is the page file's, or one just like it
+  const [held, setHeld] = useState<{ value: T } | undefined>();
   const set = useCallback((value: T) => setHeld({ value }), []);
   if (hydrated && held === undefined) {
     // the first render after hydration reads, and React draws again at once with the value

@@ -4,7 +4,7 @@
  * stylesheets would each hold up the first paint. Each step returns how many elements
  * of the page it carries (also those an earlier run carried).
  */
-import { attr, createElement, elements, FinishingError, hasAttr, remove, replaceWith, type PageDocument } from './dom';
+import { attr, createElement, elements, FinishingError, hasAttr, remove, replaceWith, type Element, type PageDocument } from './dom';
 
 /** Reads a file of the exported site by its address (site-absolute, or relative to the page); undefined when absent. */
 export type ReadFile = (address: string) => string | undefined;
@@ -28,7 +28,16 @@ function mustRead(read: ReadFile, address: string, step: string): string {
 const carried = (document: PageDocument, tagName: string, mark: string, test: (address: string) => boolean) =>
   elements(document, (element) => element.tagName === tagName && test(attr(element, mark) ?? '')).length;
 
-const isPageWide = (src: string) => src !== '' && !src.startsWith('/') && !/^[a-z]+:/i.test(src);
+/** A script of the site's own that the page file names by a relative address (the page-wide scripts, `packet`). */
+export const isPageWide = (src: string) => src !== '' && !src.startsWith('/') && !/^[a-z]+:/i.test(src);
+
+/** Each script element replaced by an inline one carrying its file's text. */
+function inlineScripts(tags: Element[], read: ReadFile, step: string): void {
+  for (const tag of tags) {
+    const src = attr(tag, 'src')!;
+    replaceWith(tag, createElement('script', { 'data-inline-src': src }, scriptText(mustRead(read, src, step))));
+  }
+}
 
 /**
  * The page-wide scripts (classic, blocking scripts of the page's own folder such as
@@ -41,10 +50,7 @@ export function inlinePageScripts(document: PageDocument, read: ReadFile): numbe
     if (element.tagName !== 'script' || ['async', 'defer', 'type', 'nomodule'].some((name) => hasAttr(element, name))) return false;
     return isPageWide(attr(element, 'src') ?? '');
   });
-  for (const tag of tags) {
-    const src = attr(tag, 'src')!;
-    replaceWith(tag, createElement('script', { 'data-inline-src': src }, scriptText(mustRead(read, src, 'page-wide scripts'))));
-  }
+  inlineScripts(tags, read, 'page-wide scripts');
   return carried(document, 'script', 'data-inline-src', isPageWide);
 }
 
@@ -91,9 +97,7 @@ const isBuildManifest = (src: string) => /^\/_next\/static\/[^/]+\/_\w+Manifest\
  * running them while the page parses changes nothing but the requests.
  */
 export function inlineBuildManifests(document: PageDocument, read: ReadFile): number {
-  for (const tag of elements(document, (element) => element.tagName === 'script' && isBuildManifest(attr(element, 'src') ?? ''))) {
-    const src = attr(tag, 'src')!;
-    replaceWith(tag, createElement('script', { 'data-inline-src': src }, scriptText(mustRead(read, src, 'build manifests'))));
-  }
+  const tags = elements(document, (element) => element.tagName === 'script' && isBuildManifest(attr(element, 'src') ?? ''));
+  inlineScripts(tags, read, 'build manifests');
   return carried(document, 'script', 'data-inline-src', isBuildManifest);
 }

@@ -3,6 +3,9 @@
  * returns how many elements it put in their place.
  */
 import { append, attr, elements, hasAttr, insertBefore, only, remove, setAttr, type Element, type PageDocument } from './dom';
+import { isPageWide } from './inline';
+
+const isPicturePreload = (element: Element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image';
 
 /**
  * The chunks of the cards drawn into the page (which the framework lists ahead of its own
@@ -35,7 +38,7 @@ export function cardPicturesYield(document: PageDocument): number {
   const pictures = elements(only(document, 'body'), (element) => element.tagName === 'img' && attr(element, 'src') !== undefined);
   for (const picture of pictures) setAttr(picture, 'fetchpriority', 'low');
   const sources = new Set(pictures.map((picture) => attr(picture, 'src')));
-  const preloads = elements(document, (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image' && !hasAttr(element, 'data-next-head'));
+  const preloads = elements(document, (element) => isPicturePreload(element) && !hasAttr(element, 'data-next-head'));
   for (const preload of preloads) if (sources.has(attr(preload, 'href'))) remove(preload);
   return pictures.length;
 }
@@ -45,7 +48,7 @@ export function cardPicturesYield(document: PageDocument): number {
  * picture never takes a connection ahead of a script the cards need.
  */
 export function picturePreloadsLast(document: PageDocument): number {
-  const links = elements(document, (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image');
+  const links = elements(document, isPicturePreload);
   append(only(document, 'head'), ...links);
   return links.length;
 }
@@ -56,10 +59,7 @@ export function picturePreloadsLast(document: PageDocument): number {
  * the cards need.
  */
 export function asyncPageScriptsLast(document: PageDocument): number {
-  const scripts = elements(document, (element) => {
-    const src = attr(element, 'src') ?? '';
-    return element.tagName === 'script' && hasAttr(element, 'async') && src !== '' && !src.startsWith('/') && !/^[a-z]+:/i.test(src);
-  });
+  const scripts = elements(document, (element) => element.tagName === 'script' && hasAttr(element, 'async') && isPageWide(attr(element, 'src') ?? ''));
   append(only(document, 'body'), ...scripts);
   return scripts.length;
 }

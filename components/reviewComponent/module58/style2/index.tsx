@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
 import { Pending } from '@/components/common/pending';
 import { str } from '@/components/common/styleModel';
 import { assetUrl } from '@/utils/assetUrl';
+import { useReadOnPhone } from '@/utils/readOnPhone';
 import { PICTURES, type LayoutProps } from '../defaults';
 import { DialogShell, WeightField } from '../dialogShell';
 import { INCOMPLETE, NOT_SAVED, SAVED, toast } from '../feedback';
@@ -23,18 +24,14 @@ type Dialog = 'weight' | 'plan' | null;
 
 /** Plan and trend layout: today's weight, the plan's distance and fill, a bar per day. */
 export default function PlanLayout({ config }: LayoutProps) {
-  const [data, setData] = useState<PlanData | null>(null);
+  const [data, setData] = useReadOnPhone<PlanData>(loadPlan);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [weight, setWeight] = useState('');
   const [init, setInit] = useState('');
   const [target, setTarget] = useState('');
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  // read before the first paint after hydration, so its kept places fill at once
-  useLayoutEffect(() => {
-    setData(loadPlan());
-    return () => clearTimeout(closing.current);
-  }, []);
+  useEffect(() => () => clearTimeout(closing.current), []);
 
   const open = (which: Dialog) => {
     clearTimeout(closing.current);
