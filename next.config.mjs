@@ -3,7 +3,8 @@
  * (with a custom build folder the exported site lands in that folder itself), so
  * that parallel builds stay apart.
  */
-const buildDir = process.env.BUILD_DIR || '';
+// `npm run dev` names a folder of its own, so its files never meet a build's
+const buildDir = process.env.DEV_DIST_DIR || process.env.BUILD_DIR || '';
 
 /** @type {import('next').NextConfig} */
 const nextConfig = {
