@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Module137 from './index';
+import { toastShown } from '@/utils/kit/toastShown';
 import { RECORD_KEY } from './shared/recordList';
 
 afterEach(() => {
@@ -18,6 +19,7 @@ describe('time record list', () => {
     fireEvent.change(await screen.findByPlaceholderText('输入事件名称'), { target: { value: '跨夜' } });
     vi.setSystemTime(new Date(2024, 5, 11, 0, 0, 30));
     act(() => fireEvent.click(screen.getByText('保存')));
+    await toastShown('保存成功');
     expect(stored()[0]).toMatchObject({ name: '跨夜', thingDate: new Date(2024, 5, 11).getTime() });
     expect(screen.getByTestId('record-item').textContent).toBe('跨夜就是今天');
   });
@@ -30,6 +32,7 @@ describe('time record list', () => {
       fireEvent.click(screen.getByRole('button', { name: '新建时光记录' }));
       fireEvent.change(await screen.findByPlaceholderText('输入事件名称'), { target: { value: name } });
       act(() => fireEvent.click(screen.getByText('保存')));
+      await toastShown('保存成功');
     }
     expect(stored().map((r) => r.name)).toEqual(['乙', '甲']);
     expect(new Set(stored().map((r) => r.id)).size).toBe(2);
@@ -39,7 +42,9 @@ describe('time record list', () => {
     fireEvent.pointerDown(first, { clientX: 5, clientY: 5 });
     act(() => vi.advanceTimersByTime(600));
     fireEvent.pointerUp(first);
+    vi.useRealTimers();
     act(() => fireEvent.click(screen.getByText('删除')));
+    await toastShown('删除成功');
     expect(stored().map((r) => r.name)).toEqual(['甲']);
   });
 });
@@ -74,6 +79,7 @@ describe('layout choice', () => {
     fireEvent.click(screen.getByText('选择该模板'));
     fireEvent.change(await screen.findByPlaceholderText('请输入内容'), { target: { value: '   ' } });
     act(() => fireEvent.click(screen.getByText('保存日记')));
+    await toastShown('输入不能为空哦~');
     expect(localStorage.getItem('module304_diaryList')).toBeNull();
     expect(screen.getByPlaceholderText('请输入内容')).toBeTruthy();
   });

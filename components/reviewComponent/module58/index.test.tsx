@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { toastShown } from '@/utils/kit/toastShown';
 import WeightCard from './index';
 
 afterEach(() => {
@@ -49,5 +50,7 @@ describe('weight card', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /今日体重/ }));
     expect((screen.getByLabelText('今日体重') as HTMLInputElement).value).toBe('');
+    vi.useRealTimers();
+    await toastShown('保存成功！');
   });
 });
