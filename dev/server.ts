@@ -14,7 +14,8 @@ import { hostEmulatorHandler } from './hostEmulatorHandler';
  */
 export type DevHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
 
-const packetStandIn: DevHandler = (req, res, url) => {
+/** The page script `packet`'s stand-in. */
+export const packetStandIn: DevHandler = (req, res, url) => {
   if (url.pathname !== '/js/packet.js') return false;
   sendFile(res, path.join(import.meta.dirname, 'packet.js'));
   return true;

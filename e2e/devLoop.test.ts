@@ -1,0 +1,82 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, pagePath, TABS } from './harness';
+
+const RECORD = path.resolve('data/pages', `${TABS.focus}.json`);
+const TITLE = '🔍今天的你专注了吗';
+// the first compile of a tab can take long on a loaded machine; every wait is for a condition
+const COMPILE_MS = 240_000;
+const SAVE_MS = 30_000;
+
+let dev: ChildProcess;
+let origin: string;
+let browser: Browser;
+const original = readFileSync(RECORD, 'utf8');
+
+/** Starts `npm run dev` on a free port, its framework files in a folder of this run's own. */
+function startDev(): Promise<string> {
+  dev = spawn('npm', ['run', 'dev'], {
+    env: { ...process.env, PORT: '0', DEV_DIST_DIR: `build/dev-loop-test-${process.pid}` },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    dev.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /Dev server on (http:\/\/\S+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    dev.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    dev.on('exit', (code) => reject(new Error(`npm run dev ended (${code}):\n${output}`)));
+  });
+}
+
+beforeAll(async () => {
+  [origin, browser] = await Promise.all([startDev(), launchBrowser()]);
+}, COMPILE_MS);
+
+afterAll(async () => {
+  writeFileSync(RECORD, original);
+  await browser?.close();
+  if (dev?.pid) process.kill(-dev.pid, 'SIGTERM');
+});
+
+describe('npm run dev', () => {
+  it('redraws the open tab on a save, names a misspelt key in the page and clears it once put back', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      // the framework may reload a page once while it compiles it the first time; the second open is on a warm server
+      for (const _open of [1, 2]) {
+        await page.goto(`${origin}${pagePath(TABS.focus, 'host=emulator')}`, { timeout: COMPILE_MS });
+        await page.getByText(TITLE, { exact: true }).waitFor({ timeout: COMPILE_MS });
+        await page.locator('html[data-record-report]').waitFor({ state: 'attached', timeout: COMPILE_MS });
+      }
+      // the host emulator's handle shows the stand-ins are there
+      await page.waitForFunction(() => Boolean((window as { __hostEmulator?: unknown }).__hostEmulator), undefined, { timeout: SAVE_MS });
+      await page.evaluate(() => ((window as { __sameDocument?: boolean }).__sameDocument = true));
+
+      writeFileSync(RECORD, original.replace(`"text": "${TITLE}"`, `"text": "${TITLE}！"`));
+      await page.getByText(`${TITLE}！`, { exact: true }).waitFor({ timeout: SAVE_MS });
+      expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+
+      writeFileSync(RECORD, original.replace('"fontSize": "18"', '"fontSzie": "18"'));
+      const overlay = page.locator('[data-record-overlay]');
+      await overlay.getByText('configs[1] (module1) › textConfig.fontSzie').waitFor({ timeout: SAVE_MS });
+      await expect(overlay.textContent()).resolves.toMatch(new RegExp(`data/pages/${TABS.focus}\\.json:33:9.*did you mean \`fontSize\`\\?`));
+      // a record with an error still draws
+      await page.getByText(TITLE, { exact: true }).waitFor({ timeout: SAVE_MS });
+
+      writeFileSync(RECORD, original);
+      await overlay.waitFor({ state: 'detached', timeout: SAVE_MS });
+      expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    } finally {
+      writeFileSync(RECORD, original);
+      await context.close();
+    }
+  }, COMPILE_MS + 4 * SAVE_MS);
+});
