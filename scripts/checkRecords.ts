@@ -3,27 +3,28 @@
  *
  *   npm run check-records [files…]      (default: every record in data/pages/)
  *
- * Prints errors and warnings apart and exits with 1 when there is an error.
+ * Prints errors and warnings apart, each at its file:line:column, and exits with 1 when there is an error.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { checkRecord, unreadableRecord } from '../utils/recordCheck/checkRecord';
+import { unreadableRecord } from '../utils/recordCheck/checkRecord';
+import { checkSource } from '../utils/recordCheck/checkSource';
 import type { Problem } from '../utils/recordCheck/problem';
 import { formatReport, sortProblems } from '../utils/recordCheck/report';
 import { listPageIds, PAGES_DIR } from '../utils/server/pageFiles';
 
-/** Every problem of the files, named by their path from the working folder. */
+/** Every problem of the files, named by their path from the working folder and placed by line and column. */
 export function checkFiles(files: string[]): Problem[] {
   return files.flatMap((file) => {
     const name = path.relative(process.cwd(), file) || file;
-    let data: unknown;
+    let text: string;
     try {
-      data = JSON.parse(readFileSync(file, 'utf8'));
+      text = readFileSync(file, 'utf8');
     } catch (error) {
       return [unreadableRecord(name, (error as Error).message)];
     }
-    return checkRecord(name, data);
+    return checkSource(name, text);
   });
 }
 

@@ -63,7 +63,10 @@ export interface FieldEntry {
   reads?: ConfigType | ConfigType[];
   /** For a selection: values the card acts on that the editor does not offer. */
   alsoAccepts?: FieldOption['value'][];
-  /** For a selection: an empty value (an empty text, null) draws what the card draws without the key. */
+  /**
+   * For a selection, colour, picture or icon: an empty value (an empty text, null) draws what
+   * the card draws without the key. Without it an emptied colour or picture draws nothing.
+   */
   emptyIsDefault?: true;
   /** What the card takes when the key is absent, where the record checker needs it (a layout, a storage name). */
   default?: FieldOption['value'];
@@ -71,8 +74,11 @@ export interface FieldEntry {
   readWhen?: ShowCondition | ShowCondition[];
   /** For a number: the least value the card draws with (sizes are 0 or more). */
   least?: number;
-  /** For a style object: keys the card's own defaults carry that nothing reads. */
-  unreadKeys?: string[];
+  /**
+   * For a style object: keys the card's own defaults carry that nothing reads, each with why
+   * it is kept. They pass while they hold the card's default; set otherwise, they are dropped.
+   */
+  unreadKeys?: Record<string, string>;
   /**
    * The key names the card's stored data: the storage key `names` gives for the value (or
    * the default), else `prefix` followed by it. Two cards of a page with one name share

@@ -40,3 +40,28 @@ export function holdsDefault(module: string, key: string, value: unknown): boole
   const layouts: object[] = (CARD_DEFAULTS as Record<string, object[]>)[module] ?? [];
   return layouts.some((defaults) => key in defaults && sameValue((defaults as Record<string, unknown>)[key], value));
 }
+
+/** The defaults of the layout a card draws (by its layout key, or that key's default when it has none). */
+function drawnLayoutDefaults(module: string, config: Record<string, unknown>, layoutKey?: { key: string; default?: unknown }): object[] {
+  const layouts: object[] = (CARD_DEFAULTS as Record<string, object[]>)[module] ?? [];
+  if (!layoutKey || layouts.length < 2) return layouts;
+  const drawn = String(config[layoutKey.key] ?? layoutKey.default ?? '');
+  const own = layouts.filter((defaults) => String((defaults as Record<string, unknown>)[layoutKey.key]) === drawn);
+  return own.length ? own : layouts;
+}
+
+/**
+ * Whether a value deep in a card (`cardTitle.fontColor`) holds the card's own default there:
+ * that of the layout the card draws when the layout key is given, else of any layout.
+ */
+export function holdsDefaultAt(module: string, path: (string | number)[], value: unknown, drawing?: { config: Record<string, unknown>; layoutKey?: { key: string; default?: unknown } }): boolean {
+  const layouts = drawing ? drawnLayoutDefaults(module, drawing.config, drawing.layoutKey) : ((CARD_DEFAULTS as Record<string, object[]>)[module] ?? []);
+  return layouts.some((defaults) => {
+    let at: unknown = defaults;
+    for (const step of path) {
+      if (typeof at !== 'object' || at === null || !(step in at)) return false;
+      at = (at as Record<string | number, unknown>)[step];
+    }
+    return sameValue(at, value);
+  });
+}

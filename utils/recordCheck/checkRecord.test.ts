@@ -49,9 +49,10 @@ describe('a record with a mistake', () => {
     ['a page background colour that is no colour', { pageInfo: { pageBg: { type: 1, bgColor: 'grey50' } }, configs: [] }, 'error', 'pageInfo.pageBg.bgColor', /^a colour/, '"grey50"'],
     ['an ad position given as text', { pageInfo: {}, configs: [], position: '10021' }, 'error', 'position', 'an ad position id, or null for none', '"10021"'],
     ['no card list', { pageInfo: {} }, 'error', 'configs', 'a list of module configs', 'nothing'],
-    ['an unknown key of a card', recordOf({ name: 'module156', colour: '#333' }), 'warning', 'configs[0].colour', 'a key of a module156 config', 'an unknown key'],
-    ['an unknown key of a style object', recordOf({ name: 'module128', cardTitle: { fontColor: '#333' } }), 'warning', 'configs[0].cardTitle.fontColor', 'a key of a text config', 'an unknown key'],
-    ['an unknown key of a list element', recordOf({ name: 'module7', toolsList: [{ tool: 1, label: '推送' }] }), 'warning', 'configs[0].toolsList[0].label', 'a key of an element of toolsList', 'an unknown key'],
+    ['an unknown key of a card', recordOf({ name: 'module156', colour: '#333' }), 'error', 'configs[0].colour', 'a key of a module156 config', 'an unknown key'],
+    ['an unknown key of a style object', recordOf({ name: 'module128', noDataTips: { fontColor: '#333' } }), 'error', 'configs[0].noDataTips.fontColor', 'a key of a text config', 'an unknown key'],
+    ['an unknown key of a list element', recordOf({ name: 'module7', toolsList: [{ tool: 1, label: '推送' }] }), 'error', 'configs[0].toolsList[0].label', 'a key of an element of toolsList', 'an unknown key'],
+    ['a title colour of the page', { pageInfo: { titleColor: '#333' }, configs: [] }, 'error', 'pageInfo.titleColor', 'a key of a page config', 'an unknown key'],
   ])('%s', (_, record, severity, place, expected, found) => {
     expectOne(record, severity, place, expected, found);
   });
@@ -61,9 +62,9 @@ describe('a record with a mistake', () => {
     expect(problems.map((problem) => problem.card)).toEqual(Array(4).fill({ index: 1, module: 'module1' }));
     expect(places(problems).map(([severity, place]) => `${severity} ${place}`).sort()).toEqual([
       'error configs[1].bgConfig.bgColor',
+      'error configs[1].bgConfig.tint',
       'error configs[1].textConfig',
       'error configs[1].type',
-      'warning configs[1].bgConfig.tint',
     ]);
   });
 });
@@ -84,18 +85,18 @@ describe('what the cards accept is not flagged', () => {
   });
 
   // what a card merges over is what it accepts: each card's own defaults must pass as a config
-  const cardDefaults = Object.entries(CARD_DEFAULTS)
-    .filter(([name]) => name !== 'module128')
-    .flatMap(([name, layouts]) => layouts.map((config): [string, object] => [name, config]));
+  const cardDefaults = Object.entries(CARD_DEFAULTS).flatMap(([name, layouts]) => layouts.map((config): [string, object] => [name, config]));
   it.each(cardDefaults)('the defaults of %s', (name, config) => {
     const record = JSON.parse(JSON.stringify(recordOf({ name, ...config })));
     expect(checkRecord('r.json', record)).toEqual([]);
   });
 
-  it('the goals card defaults only for the two title keys its text component never reads', () => {
-    expect(places(checkRecord('r.json', recordOf({ name: 'module128', ...goals })))).toEqual([
-      ['warning', 'configs[0].cardTitle.fontColor', 'a key of a text config', 'an unknown key'],
-      ['warning', 'configs[0].cardTitle.fontHeight', 'a key of a text config', 'an unknown key'],
+  it('the two goals title keys its text component never reads only while they hold the card default', () => {
+    const title = (changes: object) => recordOf({ name: 'module128', cardTitle: { ...goals.cardTitle, ...changes } });
+    expect(checkRecord('r.json', title({}))).toEqual([]);
+    expect(places(checkRecord('r.json', title({ fontColor: '#ff0000', fontHeight: 700 })))).toEqual([
+      ['error', 'configs[0].cardTitle.fontColor', expect.stringMatching(/^the card's default here, or no fontColor \(.*#333333/), '"#ff0000", which the card never reads'],
+      ['error', 'configs[0].cardTitle.fontHeight', expect.stringMatching(/^the card's default here, or no fontHeight \(.*600/), '700, which the card never reads'],
     ]);
   });
 });
@@ -118,9 +119,10 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   it.each([
     ['a key far from every key', recordOf({ name: 'module156', colour: '#333' }), 'configs[0].colour'],
     ['a one-letter key one edit from a one-letter key', recordOf({ name: 'module1', type: 3, x: 80 }), 'configs[0].x'],
-    ['a key the goals title carries in its defaults, one edit from fontWeight', recordOf({ name: 'module128', cardTitle: { fontHeight: 600 } }), 'configs[0].cardTitle.fontHeight'],
-  ])('%s stays a warning', (_, record, place) => {
-    expect(expectOne(record, 'warning', place, /^a key of /, 'an unknown key').hint).toBeUndefined();
+    ...['visible', 'hidden', 'marginTop'].map((key) => [`\`${key}\` on a card`, recordOf({ name: 'module2', [key]: 1 }), `configs[0].${key}`]),
+    ...['padding', 'opacity', 'fontWeight', 'letterSpacing', 'textShadow'].map((key) => [`\`${key}\` in a box config`, recordOf({ name: 'module2', bgConfig: { [key]: 1 } }), `configs[0].bgConfig.${key}`]),
+  ])('%s is an error without a key meant', (_, record, place) => {
+    expect(expectOne(record, 'error', place, /^a key of /, 'an unknown key').hint).toBeUndefined();
   });
 
   const titleKeys = { type: 1, textConfig: { text: '标题' }, align: 2, showIcon: true, iconConfig: '/i.png', link: 'https://a.example/x' };
@@ -138,8 +140,8 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   it.each([
     ['one stray key of another card', recordOf({ name: 'module2', distance: 12, textConfig: { text: '标题' } }), 'configs[0].textConfig'],
     ['keys no card knows', recordOf({ name: 'module2', distance: 12, colour: '#333' }), 'configs[0].colour'],
-  ])('%s stays a warning of an unknown key', (_, record, place) => {
-    expectOne(record, 'warning', place, /^a key of /, 'an unknown key');
+  ])('%s is an error of an unknown key, not of the card\'s name', (_, record, place) => {
+    expectOne(record, 'error', place, /^a key of /, 'an unknown key');
   });
 
   it.each<Row>([
@@ -162,13 +164,13 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   });
 
   it.each<Row>([
-    ['a picture width on a layout-1 title', recordOf({ name: 'module1', type: 1, w: 80 }), 'warning', 'configs[0].w', 'a key that layout 1 reads', 'a key that only layout 3 reads'],
-    ['a link on a title of the default layout', recordOf({ name: 'module1', type: 2, link: 'https://a.example/x' }), 'warning', 'configs[0].link', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
-    ['a chart card on the log layout', recordOf({ name: 'module58', style: 1, card3: { type: 1, bgColor: '#000' } }), 'warning', 'configs[0].card3', 'a key that layout 1 reads', 'a key that only layout 2 reads'],
-    ['a chart card without a layout, which is 2', recordOf({ name: 'module58', text1: { text: '加油' } }), 'warning', 'configs[0].text1', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
-    ['a diary date colour on the time records', recordOf({ name: 'module137', type: 3, ndTimeCol: '#000' }), 'warning', 'configs[0].ndTimeCol', 'a key that layout 3 reads', 'a key that only layouts 1 and 2 read'],
-    ['a tab to switch to on the diary wall', recordOf({ name: 'module137', type: 2, tabName: 'weather' }), 'warning', 'configs[0].tabName', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
-  ])('%s is a warning naming the layout that reads it', (_, record, severity, place, expected, found) => {
+    ['a picture width on a layout-1 title', recordOf({ name: 'module1', type: 1, w: 80 }), 'error', 'configs[0].w', 'a key that layout 1 reads', 'a key that only layout 3 reads'],
+    ['a link on a title of the default layout', recordOf({ name: 'module1', type: 2, link: 'https://a.example/x' }), 'error', 'configs[0].link', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
+    ['a chart card on the log layout', recordOf({ name: 'module58', style: 1, card3: { type: 1, bgColor: '#000' } }), 'error', 'configs[0].card3', 'a key that layout 1 reads', 'a key that only layout 2 reads'],
+    ['a chart card without a layout, which is 2', recordOf({ name: 'module58', text1: { text: '加油' } }), 'error', 'configs[0].text1', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
+    ['a diary date colour on the time records', recordOf({ name: 'module137', type: 3, ndTimeCol: '#000' }), 'error', 'configs[0].ndTimeCol', 'a key that layout 3 reads', 'a key that only layouts 1 and 2 read'],
+    ['a tab to switch to on the diary wall', recordOf({ name: 'module137', type: 2, tabName: 'weather' }), 'error', 'configs[0].tabName', 'a key that layout 2 reads', 'a key that only layout 1 reads'],
+  ])('%s is an error naming the layout that reads it', (_, record, severity, place, expected, found) => {
     expectOne(record, severity, place, expected, found);
   });
 
@@ -220,7 +222,43 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   });
 });
 
+describe('an emptied colour or picture', () => {
+  it.each<Row>([
+    ['a plain box background', recordOf({ name: 'module109', bgConfig: { type: 1, bgColor: '' } }), 'error', 'configs[0].bgConfig.bgColor', /^a colour/, /^"", which paints nothing for type 1$/],
+    ['a box picture', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: '' } }), 'error', 'configs[0].bgConfig.bgImage', /^a picture address/, /paints nothing for type 3$/],
+    ['a gradient colour of a button, whose type is a gradient by default', recordOf({ name: 'module109', startBtn: { gradient1Color: '', gradient2Color: '#fff' } }), 'error', 'configs[0].startBtn.gradient1Color', /^a colour/, /paints nothing for type none$/],
+    ['a shadow colour of a shadow that is on', recordOf({ name: 'module109', bgConfig: { showShadowBlur: true, shadowBlur: 4, shadowColor: '' } }), 'error', 'configs[0].bgConfig.shadowColor', /^a colour/, /paints nothing/],
+    ['a picture icon', recordOf({ name: 'module109', closeIcon: { iconSrc: '' } }), 'error', 'configs[0].closeIcon.iconSrc', /^a picture address/, /paints nothing/],
+    ['an icon given as an empty address', recordOf({ name: 'module109', closeIcon: '' }), 'error', 'configs[0].closeIcon', /^an icon config/, /draws nothing where the card's default was$/],
+    ['a card colour', recordOf({ name: 'module56', barInnerColor: ' ' }), 'error', 'configs[0].barInnerColor', /^a colour/, /draws nothing/],
+    ['a card picture', recordOf({ name: 'module128', noDataImg: '' }), 'error', 'configs[0].noDataImg', /^a picture address/, /draws nothing/],
+    ['a picture of a settings row', recordOf({ name: 'module7', toolsList: [{ tool: 1, icon: '' }] }), 'error', 'configs[0].toolsList[0].icon', /^a picture address/, /draws nothing/],
+  ])('%s is an error', (_, record, severity, place, expected, found) => {
+    expectOne(record, severity, place, expected, found);
+  });
+
+  it.each([
+    ['a colour the card falls back from', recordOf({ name: 'header20', themeColor: '' })],
+    ['a text colour, which the card\'s own look gives', recordOf({ name: 'module128', noDataTips: { text: '无', color: '' } })],
+    ['a colour its type does not paint', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: '/a.png', bgColor: '' } })],
+    ['the back icon, which is the usual arrow', { pageInfo: { showBack: true, backIcon: '' }, configs: [] }],
+    ['the colours of the forecast layout that paints its own', recordOf({ name: 'module156', sty: 4, color1: '', color2: '' })],
+  ])('%s passes', (_, record) => {
+    expect(checkRecord('r.json', record)).toEqual([]);
+  });
+});
+
 describe('what the browser paints and the cards draw is not flagged', () => {
+  it('a colour missing its closing parenthesis at its end, which the browser closes, is a warning', () => {
+    expectOne(recordOf({ name: 'module56', barInnerColor: 'rgba(0, 0, 0, 0.5' }), 'warning', 'configs[0].barInnerColor', /^a colour/, '"rgba(0, 0, 0, 0.5", missing its closing parenthesis (the browser adds it)');
+    expectOne(recordOf({ name: 'module56', barInnerColor: 'rgba(0, 0, 0' }), 'warning', 'configs[0].barInnerColor', /^a colour/, /missing its closing/);
+    expectOne(recordOf({ name: 'module56', barInnerColor: 'rgba(0, 0' }), 'error', 'configs[0].barInnerColor', /^a colour/, '"rgba(0, 0"');
+  });
+
+  it.each([['', null, false, true]])('an empty back switch, read as no back button like false: %s', (...values) => {
+    for (const showBack of values) expect(checkRecord('r.json', { pageInfo: { showBack }, configs: [] })).toEqual([]);
+  });
+
   it.each([
     ['a custom-property colour with a fallback', recordOf({ name: 'module156', color1: 'var(--brand, #e6007e)', title: { color: 'var(--ink,rgba(0, 0, 0, 0.8))' } })],
     ['colours in a colour space', recordOf({ name: 'module156', color1: 'color(srgb 1 0 0.5)', color2: 'color(display-p3 0.2 0.4 0.6 / 50%)' })],
@@ -247,9 +285,8 @@ describe('the records in data/pages', () => {
   const problemsOf = (file: string) => checkRecord(file, JSON.parse(readFileSync(path.join(dir, file), 'utf8')));
   const TABS = ['ab61d0f13ddc2225bf030ca12cc5d693', 'bcb6f2e1c35bf48cd34f1c796ce7acc6', 'd6654c30f5f5a981cdbdf092f4c91132', '30007ff2c256df19116942bc03564004'];
 
-  it.each(TABS)('the shipped tab %s passes, the focus tab warning only of the two goals title keys', (id) => {
-    const expected = id === 'ab61d0f13ddc2225bf030ca12cc5d693' ? ['warning configs[7].cardTitle.fontColor', 'warning configs[7].cardTitle.fontHeight'] : [];
-    expect(problemsOf(`${id}.json`).map((problem) => `${problem.severity} ${locationOf(problem)}`)).toEqual(expected);
+  it.each(TABS)('the shipped tab %s passes with no word', (id) => {
+    expect(problemsOf(`${id}.json`)).toEqual([]);
   });
 
   it.each(files)('%s holds no mistake but those it keeps on purpose, and each of those is still there', (file) => {

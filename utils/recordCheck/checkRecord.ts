@@ -1,21 +1,32 @@
 import { Ajv, type ErrorObject, type ValidateFunction } from 'ajv';
 import { allModule } from '@/utils/moduleConfig/allModule';
 import { isPictureAddress, isWebLink } from './addresses';
-import { isCssColour } from './colour';
+import { isPaintedColour } from './colour';
 import { crossCardProblems } from './crossCard';
 import { isFontWeightText, isTextAlign } from './cssKeywords';
 import { didYouMean, misspeltFrom } from './misspelling';
+import { paintProblems } from './paintRules';
 import { recordSchema } from './recordSchema';
 import { locationOf, placed, shown, type Finding, type Problem, type Segment } from './problem';
 import { isDrawableNumber, type NumericRule, type Schema } from './valueSchemas';
 
 let compiled: ValidateFunction | undefined;
+let schema: Schema | undefined;
+
+/** The record schema, derived once from the cards' descriptors. */
+function theSchema(): Schema {
+  schema ??= recordSchema(allModule);
+  return schema;
+}
 
 /** The record validator, built once from the cards' descriptors. */
 function validator(): ValidateFunction {
   if (!compiled) {
     const ajv = new Ajv({ allErrors: true, verbose: true, strict: true, allowUnionTypes: true });
-    ajv.addKeyword({ keyword: 'unreadKeys', schemaType: 'array' });
+    // read by the rules beside the schema (paintRules), not by the validator
+    ajv.addKeyword({ keyword: 'unreadKeys', schemaType: 'object' });
+    ajv.addKeyword({ keyword: 'emptyDrawsNothing', schemaType: 'boolean' });
+    ajv.addKeyword({ keyword: 'paints', schemaType: 'string' });
     ajv.addKeyword({
       keyword: 'numeric',
       type: ['number', 'string'],
@@ -23,12 +34,12 @@ function validator(): ValidateFunction {
       errors: false,
       validate: (rule: NumericRule, value: unknown) => isDrawableNumber(value, rule),
     });
-    ajv.addFormat('colour', isCssColour);
+    ajv.addFormat('colour', isPaintedColour);
     ajv.addFormat('picture', isPictureAddress);
     ajv.addFormat('webLink', isWebLink);
     ajv.addFormat('fontWeight', isFontWeightText);
     ajv.addFormat('textAlign', isTextAlign);
-    compiled = ajv.compile(recordSchema(allModule));
+    compiled = ajv.compile(theSchema());
   }
   return compiled;
 }
@@ -47,22 +58,23 @@ function segmentsOf(pointer: string, data: unknown): Segment[] {
 }
 
 /**
- * An unknown key: an error with the key meant when it is a misspelling of a key the object
- * knows, otherwise a warning (a key no card reads).
+ * An unknown key: a setting no layout of the card reads, so one the page drops; an error,
+ * with the key meant when it is a misspelling of a key the object knows.
  */
 function unknownKey(schema: Schema, key: string): Finding {
   const expected = `a key of ${schema.description}`;
-  const meant = schema.unreadKeys?.includes(key) ? [] : misspeltFrom(key, Object.keys(schema.properties ?? {}));
-  if (meant.length) return { severity: 'error', expected, found: 'an unknown key', hint: didYouMean(meant) };
-  return { severity: 'warning', expected, found: 'an unknown key' };
+  const meant = misspeltFrom(key, Object.keys(schema.properties ?? {}));
+  return { severity: 'error', expected, found: 'an unknown key', ...(meant.length ? { hint: didYouMean(meant) } : {}) };
 }
 
-function problemOf(error: ErrorObject, record: string, data: unknown): Problem {
+function problemOf(error: ErrorObject, record: string, data: unknown): Problem | undefined {
   const schema = error.parentSchema as Schema;
   let segments = segmentsOf(error.instancePath, data);
   let what: Finding = { severity: 'error', expected: schema.description, found: shown(error.data) };
   if (error.keyword === 'additionalProperties') {
     const key = String(error.params.additionalProperty);
+    // kept on purpose while it holds the card's default (paintRules says when it does not)
+    if (schema.unreadKeys && key in schema.unreadKeys) return undefined;
     segments = [...segments, key];
     what = unknownKey(schema, key);
   } else if (error.keyword === 'required') {
@@ -82,7 +94,8 @@ export function checkRecord(record: string, data: unknown): Problem[] {
   validate(data);
   const across = crossCardProblems(record, data, allModule);
   const byPlace = new Map<string, Problem>();
-  const keep = (problem: Problem) => {
+  const keep = (problem: Problem | undefined) => {
+    if (!problem) return;
     const place = locationOf(problem);
     const earlier = byPlace.get(place);
     if (!earlier || (earlier.severity === 'warning' && problem.severity === 'error')) byPlace.set(place, problem);
@@ -95,6 +108,7 @@ export function checkRecord(record: string, data: unknown): Problem[] {
     keep(problemOf(error, record, data));
   }
   across.problems.forEach(keep);
+  paintProblems(record, data, theSchema()).forEach(keep);
   return [...byPlace.values()].sort((a, b) => (a.card?.index ?? -1) - (b.card?.index ?? -1));
 }
 

@@ -58,3 +58,18 @@ export function isCssColour(text: string): boolean {
   const call = FUNCTION.exec(value);
   return call !== null && isColourChannels(channels(call[2]));
 }
+
+/**
+ * A colour with the closing parentheses it lacks at its end added, where that makes it one
+ * the browser paints (its CSS parser closes what is open at the end of a value); otherwise
+ * the text as it is.
+ */
+export function closedAtEnd(text: string): string {
+  const open = (text.match(/\(/g) ?? []).length - (text.match(/\)/g) ?? []).length;
+  if (open <= 0) return text;
+  const closed = text.trimEnd() + ')'.repeat(open);
+  return isCssColour(closed) ? closed : text;
+}
+
+/** Whether the browser paints a colour text, closing what is left open at its end. */
+export const isPaintedColour = (text: string) => isCssColour(closedAtEnd(text));

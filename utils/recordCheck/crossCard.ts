@@ -35,11 +35,11 @@ export function crossCardProblems(record: string, data: unknown, descriptors: Re
       outcome.problems.push(placed(record, data, ['configs', index, 'name'], { severity: 'error', expected, found: `${shown(config.name)}, whose keys they mostly are not` }));
       return;
     }
-    // the editor writes every layout's defaults into a new record; only a key set otherwise was meant
+    // the editor writes every layout's defaults into a new record; a key set otherwise is a setting the drawn layout drops
     const meant = otherLayoutKeys(config, descriptor).filter(({ key }) => !holdsDefault(descriptor.name, key, config[key]));
     for (const { key, layout, readBy } of meant) {
       const found = `a key that only ${layouts(readBy)} read${readBy.length > 1 ? '' : 's'}`;
-      outcome.problems.push(placed(record, data, ['configs', index, key], { severity: 'warning', expected: `a key that layout ${layout} reads`, found }));
+      outcome.problems.push(placed(record, data, ['configs', index, key], { severity: 'error', expected: `a key that layout ${layout} reads`, found }));
     }
   });
   for (const clash of storageClashes(configs, descriptors)) {

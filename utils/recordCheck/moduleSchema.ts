@@ -61,8 +61,19 @@ function kindSchema(kind: ConfigType, entry: FieldEntry): Schema {
     case ConfigType.Num:
       return entry.least === undefined ? kindSchemas.num : numberAtLeast(entry.least);
     default:
-      return entry.unreadKeys ? { ...kindSchemas[kind], unreadKeys: entry.unreadKeys } : kindSchemas[kind];
+      return paintingOf(entry, entry.unreadKeys ? { ...kindSchemas[kind], unreadKeys: entry.unreadKeys } : kindSchemas[kind]);
   }
+}
+
+/** Kinds whose empty value draws nothing in place of the card's default, unless the card falls back. */
+const PAINTED_KINDS: ConfigType[] = [ConfigType.Col, ConfigType.Img, ConfigType.Icon];
+
+function paintingOf(entry: FieldEntry, schema: Schema): Schema {
+  const kinds = [entry.reads ?? entry.type].flat();
+  if (!kinds.some((kind) => PAINTED_KINDS.includes(kind))) return schema;
+  if (!entry.emptyIsDefault) return { ...schema, emptyDrawsNothing: true };
+  const { paints: _fallsBack, ...rest } = schema;
+  return rest;
 }
 
 /** The schema of one key: by the kind the card reads, which is the editor's kind unless the entry says otherwise. */

@@ -15,6 +15,11 @@ export interface Problem {
   found: string;
   /** What was probably meant: "did you mean `bgImage`?". */
   hint?: string;
+  /** The path of segments from the record's top, where the record's source is placed from. */
+  path?: Segment[];
+  /** Where in the file, once the source is known (1-based). */
+  line?: number;
+  column?: number;
 }
 
 /** A problem as a rule finds it, before it is placed in the record. */
@@ -48,7 +53,7 @@ function moduleNameOf(config: unknown): string {
 export function placed(record: string, data: unknown, segments: Segment[], what: Finding): Problem {
   const [first, index, ...rest] = segments;
   const hint = what.hint === undefined ? {} : { hint: what.hint };
-  const base = { severity: what.severity, record, expected: what.expected, found: what.found, ...hint };
+  const base = { severity: what.severity, record, expected: what.expected, found: what.found, ...hint, path: segments };
   if (first === 'configs' && typeof index === 'number') {
     const module = moduleNameOf((data as { configs: unknown[] }).configs[index]);
     return { ...base, card: { index, module }, key: keyPath(rest) };

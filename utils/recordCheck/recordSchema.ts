@@ -3,14 +3,19 @@ import { moduleSchema } from './moduleSchema';
 import { styleSchemas } from './styleSchemas';
 import { valueSchemas, type Schema } from './valueSchemas';
 
-/** Page-level settings, as the page draws them (`showBack` must be true itself). */
+const { paints: _backPictureDefault, ...backIcon } = styleSchemas.icon;
+
+/**
+ * Page-level settings, as the page draws them: `showBack` must be true itself (an empty one
+ * is no back button, as without it), and an empty back icon draws the usual arrow.
+ */
 const pageInfoSchema: Schema = {
   description: 'a page config',
   type: 'object',
   properties: {
     title: valueSchemas.text,
-    showBack: valueSchemas.boolean,
-    backIcon: styleSchemas.icon,
+    showBack: { description: 'true or false', enum: [true, false, '', null] },
+    backIcon,
     pageBg: styleSchemas.box,
   },
   additionalProperties: false,

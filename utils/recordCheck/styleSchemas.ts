@@ -1,5 +1,5 @@
 import type { BoxConfig, ButtonConfig, IconConfigObject, TextConfig } from '@/components/common/styleModel';
-import { choiceSchema, valueSchemas, type Schema, type ValueKind } from './valueSchemas';
+import { choiceSchema, valueSchemas, type PaintedStyle, type Schema, type ValueKind } from './valueSchemas';
 
 /** The named keys of a config type, without its catch-all index. */
 type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K] };
@@ -79,15 +79,15 @@ const iconKeys = {
   size: 'size',
 } satisfies KeyKinds<IconConfigObject>;
 
-function objectOf(description: string, keys: Record<string, ValueKind | Schema>): Schema {
+function objectOf(description: string, paints: PaintedStyle, keys: Record<string, ValueKind | Schema>): Schema {
   const properties = Object.fromEntries(Object.entries(keys).map(([key, kind]) => [key, typeof kind === 'string' ? valueSchemas[kind] : kind]));
-  return { description, type: 'object', properties, additionalProperties: false };
+  return { description, type: 'object', properties, additionalProperties: false, paints };
 }
 
 /** The four style objects of the cards; an icon config may also be a plain picture address. */
 export const styleSchemas = {
-  box: objectOf('a box config', boxKeys),
-  text: objectOf('a text config', textKeys),
-  button: objectOf('a button config', buttonKeys),
-  icon: { ...objectOf('an icon config or a picture address', iconKeys), type: ['object', 'string'], format: 'picture' },
+  box: objectOf('a box config', 'box', boxKeys),
+  text: objectOf('a text config', 'text', textKeys),
+  button: objectOf('a button config', 'button', buttonKeys),
+  icon: { ...objectOf('an icon config or a picture address', 'icon', iconKeys), type: ['object', 'string'], format: 'picture' },
 } satisfies Record<string, Schema>;

@@ -26,9 +26,15 @@ export interface Schema {
   allOf?: Schema[];
   if?: object;
   then?: Schema;
-  /** Keys a card's own defaults carry that nothing reads: reported as unknown, never as a misspelling. */
-  unreadKeys?: string[];
+  /** Keys a card's own defaults carry that nothing reads, with why they are kept: they pass while they hold the default. */
+  unreadKeys?: Record<string, string>;
+  /** An empty text here draws nothing where the card's default drew something. */
+  emptyDrawsNothing?: true;
+  /** A style object whose `type` decides which of its colours and pictures are painted. */
+  paints?: PaintedStyle;
 }
+
+export type PaintedStyle = 'box' | 'text' | 'button' | 'icon';
 
 /** What the style model turns into a number: a number, a numeric text, or an empty text. */
 const NUMERIC_TEXT = /^\s*(?:[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?)?\s*$/;

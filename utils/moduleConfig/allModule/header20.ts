@@ -7,7 +7,8 @@ export const header20: ModuleDescriptor = {
   config: [
     { key: 'bgConfig', desc: '卡片背景', type: ConfigType.Box },
     { key: 'dateConfig', desc: '日期背景', type: ConfigType.Box },
-    { key: 'themeColor', desc: '主题色', type: ConfigType.Col },
+    // an empty colour falls back to the card's own
+    { key: 'themeColor', desc: '主题色', type: ConfigType.Col, emptyIsDefault: true },
     { key: 'btnConfig', desc: '开始专注按钮', type: ConfigType.Button },
     { key: 'ndBgBox', desc: '二级页背景', type: ConfigType.Box, grade: 2 },
     // filed as a text field, read as a colour

@@ -7,8 +7,15 @@ export const module128: ModuleDescriptor = {
   config: [
     { key: 'cardBox', desc: '卡片背景', type: ConfigType.Box },
     { key: 'decIcon', desc: '装饰icon', type: ConfigType.Icon },
-    // the card's own title look carries these two; the text component never reads them
-    { key: 'cardTitle', desc: '卡片标题', type: ConfigType.Text, unreadKeys: ['fontColor', 'fontHeight'] },
+    {
+      key: 'cardTitle',
+      desc: '卡片标题',
+      type: ConfigType.Text,
+      unreadKeys: {
+        fontColor: "the editor writes the card's default #333333; the title's own style draws that colour",
+        fontHeight: "the editor writes the card's default 600; the title's own style draws that weight",
+      },
+    },
     { key: 'addBtn', desc: '添加按钮', type: ConfigType.Button },
     { key: 'itemBox', desc: '内容背景', type: ConfigType.Box },
     { key: 'noDataImg', desc: '缺省图', type: ConfigType.Img },
