@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { withTestFonts } from './fonts/testFonts';
 
 export const TABS = {
   focus: 'ab61d0f13ddc2225bf030ca12cc5d693',
@@ -12,11 +13,12 @@ export const TABS = {
 
 export const SCREENSHOTS = path.resolve(import.meta.dirname, 'screenshots');
 
-/** Chromium as the test runner found it, headless, with nothing reaching outside. */
+/** Chromium as the test runner found it, headless, with the phone's fonts and nothing reaching outside. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: inject('chromePath'),
     headless: true,
+    env: withTestFonts(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }

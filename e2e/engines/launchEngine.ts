@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { withTestFonts } from '../fonts/testFonts';
 import { engineFiles, type EngineVersion } from './engineFiles';
 
 export interface RunningEngine {
@@ -43,11 +44,11 @@ function flags(profile: string): string[] {
   ];
 }
 
-/** Starts one old engine on a free port with a profile of its own; `close` ends it and removes the profile. */
+/** Starts one old engine on a free port with a profile of its own and the test fonts; `close` ends it and removes the profile. */
 export async function launchEngine(version: EngineVersion): Promise<RunningEngine> {
   const { executable, libraries } = engineFiles(version);
   const profile = mkdtempSync(path.join(tmpdir(), `engine-${version}-`));
-  const env = { ...process.env, LD_LIBRARY_PATH: [...libraries, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') };
+  const env = withTestFonts({ ...process.env, LD_LIBRARY_PATH: [...libraries, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') });
   const child = spawn(executable, flags(profile), { env, stdio: ['ignore', 'ignore', 'pipe'] });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
 
