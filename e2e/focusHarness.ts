@@ -1,5 +1,5 @@
-import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { runClockUntil, sheetAtRest } from './heldClock';
 import { addHostEmulator } from './hostHarness';
 import { TABS, newPhone, pageErrors, pagePath } from './harness';
 
@@ -56,14 +56,17 @@ export function colourOf(page: Page, testId: string): Promise<string> {
 /** The sliding screen of the focus tab (countdown or pomodoro settings). */
 export const screen = (page: Page) => page.locator('.adm-popup-body');
 
-/** Lets the panel's slide finish: its animation steps on animation frames of the held clock. */
-export async function settle(page: Page) {
-  for (let i = 0; i < 10; i++) await page.clock.runFor(100);
+/**
+ * Waits for the sliding screen just opened: its code arrives in real time, then its slide
+ * steps on animation frames of the held clock, run until the panel is at rest.
+ */
+export function settle(page: Page) {
+  return sheetAtRest(page, screen(page).last());
 }
 
 /** Opens the countdown screen and waits for the picker to fill (300 ms after opening). */
 export async function openCountdown(page: Page) {
   await page.getByRole('button', { name: '开始专注' }).first().click();
   await settle(page);
-  await expect.poll(() => screen(page).getByRole('button', { name: /当前选择的是：05/ }).count()).toBe(1);
+  await runClockUntil(page, async () => (await screen(page).getByRole('button', { name: /当前选择的是：05/ }).count()) === 1);
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { TOASTS, launchBrowser, screenshot, scrollsSideways } from './harness';
+import { runClockUntil, sheetsGone } from './heldClock';
 import { hostCalls, fireHost } from './hostHarness';
 import { colourOf, openCountdown, openFocusTab, revisit, screen, settle, stored } from './focusHarness';
 
@@ -20,7 +21,7 @@ const GREY = 'rgb(51, 51, 51)';
 const focusTime = (page: Page) => page.getByTestId('focus-time');
 const pomodoroTime = (page: Page) => page.getByTestId('pomodoro-time').first();
 
-/** Turns the minutes wheel on by `steps` of five minutes. */
+/** Turns the minutes wheel on by `steps` of five minutes; each roll and the pick it makes run on the held clock. */
 async function addMinutes(page: Page, steps: number) {
   const minutes = screen(page).locator('.adm-picker-view-column').nth(1);
   for (let i = 0; i < steps; i++) {
@@ -34,7 +35,7 @@ describe('focus countdown', () => {
     const { context, page, errors } = await openFocusTab(browser, { time: MORNING });
     await openCountdown(page);
     await addMinutes(page, 4);
-    await expect.poll(() => screen(page).getByRole('button', { name: /当前选择的是：25/ }).count()).toBe(1);
+    expect(await screen(page).getByRole('button', { name: /当前选择的是：25/ }).count()).toBe(1);
 
     const startedAt = await page.evaluate(() => Date.now());
     await screen(page).getByRole('button', { name: '开始专注' }).click();
@@ -49,8 +50,7 @@ describe('focus countdown', () => {
 
     await page.clock.runFor(750_000);
     await expect.poll(() => page.getByRole('status').filter({ hasText: '已完成' }).count()).toBe(1);
-    await page.clock.runFor(1000);
-    await expect.poll(() => screen(page).count()).toBe(0);
+    await sheetsGone(page);
 
     const records = await stored<Record<string, unknown>[]>(page, 'foucs_page_data');
     expect(records).toHaveLength(1);
@@ -75,13 +75,13 @@ describe('focus countdown', () => {
     await page.clock.runFor(30_000);
     await screen(page).getByRole('button', { name: '结束' }).click();
     await expect.poll(() => stored<{ engagedTime: number }[]>(page, 'foucs_page_data')).toMatchObject([{ engagedTime: 90 }]);
-    await page.clock.runFor(3500);
+    await sheetsGone(page);
 
     await openCountdown(page);
     await screen(page).getByRole('button', { name: '开始专注' }).click();
     await page.clock.runFor(5000);
     await screen(page).getByRole('button', { name: '关闭' }).click();
-    await page.clock.runFor(1000);
+    await sheetsGone(page);
     expect(await stored<unknown[]>(page, 'foucs_page_data')).toHaveLength(1);
 
     const tab = await revisit(context, MORNING, 'isTab=1');
@@ -100,8 +100,7 @@ describe('focus countdown', () => {
       };
     });
     await screen(page).getByRole('button', { name: '结束' }).click();
-    await page.clock.runFor(200);
-    await expect.poll(() => page.locator(TOASTS).getByText('保存失败').count()).toBe(1);
+    await runClockUntil(page, async () => (await page.locator(TOASTS).getByText('保存失败').count()) === 1);
     expect(await page.locator(TOASTS).getByText('已完成').count()).toBe(0);
     expect(await stored(page, 'foucs_page_data')).toBeNull();
     await context.close();
@@ -166,17 +165,12 @@ describe('pomodoro', () => {
     await page.clock.runFor(1000);
     expect(await settings.getByText('当前第 1 轮，共 1 轮').count()).toBe(1);
     await settings.getByRole('button', { name: '休息时长/分钟增加' }).click();
-    // the toast mounts on the page's own (held) clock, so keep time moving while waiting for it
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return page.locator(TOASTS).getByText('正在倒计时,请勿操作').count();
-      })
-      .toBe(1);
+    // the toast mounts on the page's own (held) clock
+    await runClockUntil(page, async () => (await page.locator(TOASTS).getByText('正在倒计时,请勿操作').count()) === 1);
     expect(await stored(page, 'module92_data')).toMatchObject({ time: 6, loopTimes: 1, restTime: 3 });
 
     await settings.getByRole('button', { name: '返回' }).click();
-    await page.clock.runFor(1000);
+    await sheetsGone(page);
     await expect.poll(() => pomodoroTime(page).innerText()).toBe('06:00');
     await context.close();
   });
@@ -197,12 +191,13 @@ describe('looks', () => {
       await screen(page).evaluate((panel) => panel.scrollTo(0, 0));
       await screenshot(page, `focus-countdown-${width}`, false);
       await screen(page).getByRole('button', { name: '关闭' }).click();
-      await page.clock.runFor(1000);
+      await sheetsGone(page);
 
-      await page.getByRole('button', { name: '开始计时' }).first().click();
-      await page.clock.runFor(100_000);
+      // opened before the count starts: the screen's opening moves the held clock by as long as its code takes
       await page.getByRole('button', { name: '设置' }).click();
       await settle(page);
+      await screen(page).getByRole('button', { name: '开始计时' }).click();
+      await page.clock.runFor(100_000);
       await screenshot(page, `focus-settings-${width}`, false);
       expect(errors).toEqual([]);
       await context.close();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
 import { openCountdown, openFocusTab, screen, settle, stored } from './focusHarness';
+import { sheetsGone } from './heldClock';
 import { WEATHER_PAGES, seedStorage } from './weatherHarness';
 
 let browser: Browser;
@@ -49,8 +50,7 @@ describe.each([360, 720])('a screen reopened while the last one slides away, %i 
     await expect.poll(() => screen(page).getByTestId('focus-time').innerText()).toMatch(/00\s*小时\s*04\s*分钟/);
     await screen(page).getByRole('button', { name: '结束' }).click();
     await expect.poll(() => stored<{ engagedTime: number }[]>(page, 'foucs_page_data')).toMatchObject([{ engagedTime: 10 }]);
-    await settle(page);
-    await expect.poll(() => screen(page).count()).toBe(0);
+    await sheetsGone(page);
     expect(await page.getByRole('button', { name: '开始专注' }).first().isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -110,7 +110,6 @@ describe.each([360, 720])('a screen reopened while the last one slides away, %i 
       gap: halfwayOut,
       reopen: openSettings,
       fresh: async (page) => {
-        await page.clock.runFor(2000);
         expect(await panelShift(page)).toBe(0);
         expect(await screen(page).getByTestId('pomodoro-time').innerText()).toBe('05:00');
         expect(await screen(page).getByText('当前第 0 轮，共 1 轮').count()).toBe(1);
