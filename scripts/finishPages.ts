@@ -4,6 +4,8 @@
  * rewrites the markup through an HTML parser:
  * - the page-wide scripts, the build manifests and every stylesheet of the first drawing
  *   (the framework's and the drawn cards') are carried inside the page file;
+ * - a page whose cards ask the server at start (the forecast) gets their early script
+ *   ahead of the framework's, so those requests go out while the scripts load;
  * - the cards' pictures are asked for at a low priority, without the preloads React wrote
  *   for them; the page background's preload goes after every script, `packet` to the end
  *   of the body;
@@ -19,6 +21,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { earlyModules, withEarlyScripts } from './pageFile/earlyScript';
 import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from './pageFile/cards';
 import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
 import { familiesNamed, reachableChunks, withFontAttach } from './pageFile/fonts';
@@ -75,6 +78,8 @@ export function finish(html: string, read: ReadFile, name: string): string {
   withFontAttach(document, fontsOf(document, read), '../fonts/');
   required('stylesheets', inlineStylesheets(document, read), `no framework stylesheet in ${name}`);
   required('page-wide scripts', inlinePageScripts(document, read), `no page-wide script in ${name}`);
+  const early = earlyModules(embeddedRecord(document)?.configs);
+  if (early.length > 0) required('early scripts', withEarlyScripts(document, early), `no early script in ${name}`);
   required('build manifests', inlineBuildManifests(document, read), `no build manifest script in ${name}`);
   const chunks = cardChunksAfterFramework(document);
   if (drawn > 0) required('card chunks after the framework', chunks, `no framework script before the card chunks of ${name}`);

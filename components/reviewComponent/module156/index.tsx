@@ -5,17 +5,15 @@ import { Text } from '@/components/common/text';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { CardProps } from '@/utils/pageRecordTypes';
-import { request } from '@/utils/server/request';
 import { FORECAST_DEFAULTS, type ForecastConfig } from './defaults';
 import { DEFAULT_SUN, readDetails, readHours, readSun, type DetailItem, type HourItem, type SunTimes } from './forecastData';
 import { dottedDate, IMG_DIR, styOf } from './forecastRules';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastTable } from './ForecastTable';
 import { HourStrip } from './HourStrip';
-import { loadForecast, type Send } from './loadForecast';
+import { forecastReplies } from './earlyForecast';
+import { loadForecast } from './loadForecast';
 import styles from './forecast.module.css';
-
-const send: Send = (url, data) => request({ url, data });
 
 /** The 24-hour forecast of the caller's city, in one of four layouts. */
 export default function Module156({ config }: CardProps) {
@@ -33,7 +31,7 @@ export default function Module156({ config }: CardProps) {
       (reply: Record<string, unknown>) => {
         if (live) apply(read(reply));
       };
-    loadForecast(send, { hours: only(setHours, readHours), sun: only(setSun, readSun), detail: only(setDetails, readDetails) })
+    loadForecast(forecastReplies(), { hours: only(setHours, readHours), sun: only(setSun, readSun), detail: only(setDetails, readDetails) })
       .catch((error) => console.error('module156', error))
       // with no reply of the sun times, the usual ones
       .then(() => {

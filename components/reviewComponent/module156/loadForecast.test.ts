@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readDetails, readHours, readSun } from './forecastData';
-import { loadForecast, WEATHER_PATHS, type Send } from './loadForecast';
+import { loadForecast, startForecast, WEATHER_PATHS, type Send } from './loadForecast';
 
 /** A fake server: each path answers with a promise the test settles by hand. */
 function fakeServer() {
@@ -26,7 +26,7 @@ describe('weather requests', () => {
   it('asks for the city and the detailed forecast at once, then forecast and sun times with the city', async () => {
     const server = fakeServer();
     const { got, receive } = receivers();
-    const done = loadForecast(server.send, receive);
+    const done = loadForecast(startForecast(server.send), receive);
     expect(server.calls).toEqual([
       { url: WEATHER_PATHS.city, data: undefined },
       { url: WEATHER_PATHS.detail, data: { groupId: '1', userIPLocation: true, configType: 'REAL_TIME,FORECAST_24_HOUR' } },
@@ -45,12 +45,12 @@ describe('weather requests', () => {
 
   it('follows a failed city lookup without a city, and stops after a network failure', async () => {
     const failed = fakeServer();
-    loadForecast(failed.send, receivers().receive);
+    loadForecast(startForecast(failed.send), receivers().receive);
     await failed.answer(WEATHER_PATHS.city, { success: false, code: 500 });
     expect(failed.calls.slice(2).map((c) => c.data)).toEqual([{ userIPLocation: true }, { userIPLocation: true }]);
 
     const down = fakeServer();
-    loadForecast(down.send, receivers().receive);
+    loadForecast(startForecast(down.send), receivers().receive);
     await down.answer(WEATHER_PATHS.city, undefined);
     expect(down.calls).toHaveLength(2);
   });

@@ -1,0 +1,65 @@
+/**
+ * The early script of the pages whose cards can ask the server before the framework has
+ * run (the forecast): bundled for the shipped engines and written into the page file after
+ * the page-wide scripts, so its requests go out while the framework's chunks load.
+ */
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { bundlerTarget } from '../oldEngines/engineTarget';
+import { createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+/** Cards with an early script, by module name. */
+const EARLY_SCRIPTS: Record<string, string> = { module156: 'components/reviewComponent/module156/early.ts' };
+
+/** The settings the framework writes into its chunks, the same for the early script. */
+function publicEnv(): Record<string, string> {
+  const env = Object.entries(process.env).filter((entry): entry is [string, string] => entry[0].startsWith('NEXT_PUBLIC_') && entry[1] !== undefined);
+  return { ...Object.fromEntries(env), NODE_ENV: 'production' };
+}
+
+const bundles = new Map<string, string>();
+export function earlyBundle(module: string): string {
+  const entry = EARLY_SCRIPTS[module];
+  if (!entry) throw new Error(`no early script for ${module}`);
+  let code = bundles.get(entry);
+  if (code === undefined) {
+    // loaded when a page needs it: the bundler does not load under the unit tests' DOM
+    const { buildSync } = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
+    const built = buildSync({
+      entryPoints: [path.join(ROOT, entry)],
+      bundle: true,
+      format: 'iife',
+      minify: true,
+      target: bundlerTarget(),
+      define: { 'process.env': JSON.stringify(publicEnv()) },
+      write: false,
+      legalComments: 'none',
+    });
+    code = built.outputFiles[0].text;
+    bundles.set(entry, code);
+  }
+  return code;
+}
+
+/** Module names of the cards of a record that have an early script. */
+export function earlyModules(configs: unknown): string[] {
+  if (!Array.isArray(configs)) return [];
+  const names = configs.map((card: unknown) => (card && typeof card === 'object' ? (card as { name?: unknown }).name : undefined));
+  return Object.keys(EARLY_SCRIPTS).filter((module) => names.includes(module));
+}
+
+/**
+ * Writes the early scripts of `modules` in front of the framework's first script (after the
+ * polyfills and the page-wide scripts); gives how many the page holds.
+ */
+export function withEarlyScripts(document: PageDocument, modules: readonly string[], bundle: (module: string) => string = earlyBundle): number {
+  const present = (module: string) => elements(document, (element) => element.tagName === 'script' && element.attrs.some((a) => a.name === 'data-early' && a.value === module)).length > 0;
+  const missing = modules.filter((module) => !present(module));
+  if (missing.length > 0) {
+    const framework = elements(document, (element) => element.tagName === 'script' && element.attrs.some((a) => a.name === 'src' && a.value.includes('/_next/')))[0];
+    if (!framework) throw new FinishingError('early scripts', 'no framework script to put them before');
+    insertBefore(framework, ...missing.map((module) => createElement('script', { 'data-early': module }, bundle(module).replace(/<\/(script)/gi, '<\\/$1'))));
+  }
+  return modules.filter(present).length;
+}
