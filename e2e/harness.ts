@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { DRAWING_FLAGS } from './drawingFlags';
 import { withTestFonts } from './fonts/testFonts';
 
 export const TABS = {
@@ -19,7 +20,7 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: inject('chromePath'),
     headless: true,
     env: withTestFonts(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...DRAWING_FLAGS],
   });
 }
 

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { withTestFonts } from '../fonts/testFonts';
+import { DRAWING_FLAGS } from '../drawingFlags';
 import { engineFiles, type EngineVersion } from './engineFiles';
 
 export interface RunningEngine {
@@ -40,6 +41,7 @@ function flags(profile: string): string[] {
     '--disable-extensions',
     '--disable-breakpad',
     '--lang=zh-CN',
+    ...DRAWING_FLAGS,
     'about:blank',
   ];
 }
