@@ -1,11 +1,11 @@
 import type { Measure } from './enginePage';
 
 /**
- * How far (CSS pixels) an engine may draw a thing from where the current engine draws it. A
- * character no installed font has (the titles' emoji on a machine without an emoji font) is
- * drawn as a box whose width differs by up to 4.2 px between engines.
+ * How far (CSS pixels) an engine may draw a thing from where the current engine draws it. Every
+ * engine draws with the same fonts (the test fonts), so what is left is how each rounds its line
+ * boxes: up to 1 px.
  */
-export const LAYOUT_TOLERANCE = 5;
+export const LAYOUT_TOLERANCE = 2;
 
 /**
  * What an engine draws differently from the reference: things missing or extra, and things
