@@ -71,7 +71,7 @@ describe('a record with a mistake', () => {
 
 describe('what the cards accept is not flagged', () => {
   it.each([
-    ['numbers as numeric texts, and empty texts', recordOf({ name: 'module1', type: '1', align: '2', floatTop: '', textConfig: { fontSize: '18', lineHeight: ' 22 ', color: '' } })],
+    ['numbers as numeric texts, and empty texts', recordOf({ name: 'module1', type: '1', align: '2', floatTop: '', textConfig: { fontSize: '18', lineHeight: ' 22 ', textAlign: '' } })],
     ['every colour form', recordOf({ name: 'module156', color1: 'rgba(255, 255, 255, 0.6)', color2: 'Transparent', title: { color: '#fffa', gradient1Color: 'hsl(200deg 50% 50% / 0.5)', gradient2Color: 'red' } })],
     ['an icon given as a picture address', { pageInfo: { showBack: true, backIcon: '/web_static_assets/back.png' }, configs: [{ name: 'module58', arrowUpImg: '/up.png' }] }],
     ['switches as texts and numbers', recordOf({ name: 'module109', bgConfig: { showRadius: 'true', showWH: 0, showShadowBlur: '1' } })],
@@ -116,11 +116,11 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
     expect(expectOne(record, 'error', place, /^a key of /, 'an unknown key').hint).toBe(hint);
   });
 
-  it.each([
+  it.each<[string, unknown, string]>([
     ['a key far from every key', recordOf({ name: 'module156', colour: '#333' }), 'configs[0].colour'],
     ['a one-letter key one edit from a one-letter key', recordOf({ name: 'module1', type: 3, x: 80 }), 'configs[0].x'],
-    ...['visible', 'hidden', 'marginTop'].map((key) => [`\`${key}\` on a card`, recordOf({ name: 'module2', [key]: 1 }), `configs[0].${key}`]),
-    ...['padding', 'opacity', 'fontWeight', 'letterSpacing', 'textShadow'].map((key) => [`\`${key}\` in a box config`, recordOf({ name: 'module2', bgConfig: { [key]: 1 } }), `configs[0].bgConfig.${key}`]),
+    ...['visible', 'hidden', 'marginTop'].map((key): [string, unknown, string] => [`\`${key}\` on a card`, recordOf({ name: 'module2', [key]: 1 }), `configs[0].${key}`]),
+    ...['padding', 'opacity', 'fontWeight', 'letterSpacing', 'textShadow'].map((key): [string, unknown, string] => [`\`${key}\` in a box config`, recordOf({ name: 'module2', bgConfig: { [key]: 1 } }), `configs[0].bgConfig.${key}`]),
   ])('%s is an error without a key meant', (_, record, place) => {
     expect(expectOne(record, 'error', place, /^a key of /, 'an unknown key').hint).toBeUndefined();
   });
@@ -228,6 +228,8 @@ describe('an emptied colour or picture', () => {
     ['a box picture', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: '' } }), 'error', 'configs[0].bgConfig.bgImage', /^a picture address/, /paints nothing for type 3$/],
     ['a gradient colour of a button, whose type is a gradient by default', recordOf({ name: 'module109', startBtn: { gradient1Color: '', gradient2Color: '#fff' } }), 'error', 'configs[0].startBtn.gradient1Color', /^a colour/, /paints nothing for type none$/],
     ['a shadow colour of a shadow that is on', recordOf({ name: 'module109', bgConfig: { showShadowBlur: true, shadowBlur: 4, shadowColor: '' } }), 'error', 'configs[0].bgConfig.shadowColor', /^a colour/, /paints nothing/],
+    ['a text colour, as the record\'s text config stands for the card\'s whole', recordOf({ name: 'module128', noDataTips: { text: '无', color: '' } }), 'error', 'configs[0].noDataTips.color', /^a colour/, /paints nothing for type none$/],
+    ['a border colour of a border that is on', recordOf({ name: 'module2', bgConfig: { showBorderWidth: '1', borderWidth: 1, borderColor: '' } }), 'error', 'configs[0].bgConfig.borderColor', /^a colour/, /paints nothing/],
     ['a picture icon', recordOf({ name: 'module109', closeIcon: { iconSrc: '' } }), 'error', 'configs[0].closeIcon.iconSrc', /^a picture address/, /paints nothing/],
     ['an icon given as an empty address', recordOf({ name: 'module109', closeIcon: '' }), 'error', 'configs[0].closeIcon', /^an icon config/, /draws nothing where the card's default was$/],
     ['a card colour', recordOf({ name: 'module56', barInnerColor: ' ' }), 'error', 'configs[0].barInnerColor', /^a colour/, /draws nothing/],
@@ -239,7 +241,7 @@ describe('an emptied colour or picture', () => {
 
   it.each([
     ['a colour the card falls back from', recordOf({ name: 'header20', themeColor: '' })],
-    ['a text colour, which the card\'s own look gives', recordOf({ name: 'module128', noDataTips: { text: '无', color: '' } })],
+    ['the colour of a gradient text, which paints its gradient', recordOf({ name: 'module128', noDataTips: { type: 2, text: '无', color: '', gradient1Color: '#000', gradient2Color: '#fff' } })],
     ['a colour its type does not paint', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: '/a.png', bgColor: '' } })],
     ['the back icon, which is the usual arrow', { pageInfo: { showBack: true, backIcon: '' }, configs: [] }],
     ['the colours of the forecast layout that paints its own', recordOf({ name: 'module156', sty: 4, color1: '', color2: '' })],

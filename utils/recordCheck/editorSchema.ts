@@ -26,7 +26,7 @@ function plain(schema: Schema | object, inline = false): EditorSchema {
     if (CHECKER_ONLY.has(keyword)) continue;
     if (keyword === 'properties') out.properties = Object.fromEntries(Object.entries(value as Record<string, Schema>).map(([key, child]) => [key, plain(child)]));
     else if (keyword === 'items' || keyword === 'then' || keyword === 'additionalProperties') out[keyword] = typeof value === 'object' ? plain(value as Schema) : value;
-    else if (keyword === 'allOf') out.allOf = (value as Schema[]).map(plain);
+    else if (keyword === 'allOf') out.allOf = (value as Schema[]).map((branch) => plain(branch));
     else out[keyword] = value;
   }
   const least = (schema as Schema).numeric?.least;

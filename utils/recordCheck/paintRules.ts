@@ -10,17 +10,23 @@ import type { PaintedStyle, Schema } from './valueSchemas';
 
 const GRADIENT = ['gradient1Color', 'gradient2Color'];
 
-/** The keys of a style object its type paints (as the style model draws it), where an empty text paints nothing. */
+const on = (value: unknown) => [true, 'true', 1, '1'].includes(value as never);
+
+/**
+ * The keys of a style object its type paints (as the style model draws it), where an empty
+ * text paints nothing: the record's object stands in for the card's default one whole, so
+ * an emptied colour leaves the element the page's inherited colour, or none.
+ */
 function paintedKeys(paints: PaintedStyle, config: Record<string, unknown>): string[] {
   const type = config.type === undefined || config.type === '' || config.type === null ? undefined : num(config.type);
-  const shadow = [true, 'true', 1, '1'].includes(config.showShadowBlur as never) ? ['shadowColor'] : [];
+  const frame = [...(on(config.showShadowBlur) ? ['shadowColor'] : []), ...(on(config.showBorderWidth) ? ['borderColor'] : [])];
   switch (paints) {
     case 'box':
-      return [...({ 1: ['bgColor'], 2: GRADIENT, 3: ['bgImage'], 4: ['bgImage', ...GRADIENT] }[type ?? 0] ?? []), ...shadow];
+      return [...({ 1: ['bgColor'], 2: GRADIENT, 3: ['bgImage'], 4: ['bgImage', ...GRADIENT] }[type ?? 0] ?? []), ...frame];
     case 'button':
-      return [...({ 1: ['bgColor'], 2: GRADIENT, 3: ['bgImage'] }[type ?? 2] ?? []), ...shadow];
+      return [...({ 1: ['bgColor'], 2: GRADIENT, 3: ['bgImage'] }[type ?? 2] ?? []), 'color', ...frame];
     case 'text':
-      return { 2: GRADIENT, 3: ['textImage'] }[type ?? 0] ?? [];
+      return { 2: GRADIENT, 3: ['textImage'] }[type ?? 0] ?? ['color'];
     case 'icon':
       return config.type === 2 || config.type === 3 ? [] : ['iconSrc'];
   }
