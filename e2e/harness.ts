@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type PageScreenshotOptions } from 'playwright-core';
 import { inject } from 'vitest';
 import { DRAWING_FLAGS } from './drawingFlags';
 import { withTestFonts } from './fonts/testFonts';
@@ -50,12 +50,10 @@ export function pageErrors(page: Page): Error[] {
   return errors;
 }
 
-/** Saves a screenshot under e2e/screenshots/<name>.png. */
-export async function screenshot(page: Page, name: string, fullPage = true): Promise<string> {
+/** Saves a screenshot under e2e/screenshots/<name>.png and gives the picture. */
+export function screenshot(page: Page, name: string, fullPage = true, options: PageScreenshotOptions = {}): Promise<Buffer> {
   mkdirSync(SCREENSHOTS, { recursive: true });
-  const file = path.join(SCREENSHOTS, `${name}.png`);
-  await page.screenshot({ path: file, fullPage });
-  return file;
+  return page.screenshot({ ...options, path: path.join(SCREENSHOTS, `${name}.png`), fullPage });
 }
 
 /** True when the page can scroll sideways (it never should). */
