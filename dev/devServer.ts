@@ -44,6 +44,7 @@ export async function startDevServer(port: number, { distDir = DEV_DIST_DIR, hos
   await app.prepare();
   const handle = app.getRequestHandler();
   const reports = watchRecords(PAGES_DIR);
+  reports.all().filter((report) => report.problems.length).forEach(printReport);
   reports.subscribe(printReport);
   const publicDir = path.join(process.cwd(), 'public');
   const handlers: DevHandler[] = [

@@ -59,7 +59,8 @@
     var errors = report.problems.filter(function (p) { return p.severity === 'error'; }).length;
     var warnings = report.problems.length - errors;
     root = el('section', {
-      position: 'fixed', left: '8px', right: '8px', bottom: '8px', zIndex: '2147483645', maxHeight: hidden ? 'none' : '45vh',
+      // above the framework's own badge in the bottom left corner
+      position: 'fixed', left: '8px', right: '8px', bottom: '64px', zIndex: '2147483645', maxHeight: hidden ? 'none' : '45vh',
       display: 'flex', flexDirection: 'column', background: '#111', color: '#eee', font: '12px/1.45 ' + MONO,
       borderRadius: '8px', borderTop: '4px solid ' + COLOURS[errors ? 'error' : 'warning'], boxShadow: '0 8px 28px rgba(0,0,0,.45)',
     });
@@ -85,9 +86,12 @@
     document.body.appendChild(root);
   }
 
+  // the framework fetches the record again and the page redraws in place; an error page
+  // (a record that was unreadable when the page opened) has nothing to redraw, so it reloads
   function redraw() {
     var router = window.next && window.next.router;
-    if (router) router.replace(router.asPath, undefined, { scroll: false });
+    var errorPage = window.__NEXT_DATA__ && window.__NEXT_DATA__.page === '/_error';
+    if (router && !errorPage) router.replace(router.asPath, undefined, { scroll: false });
     else location.reload();
   }
 

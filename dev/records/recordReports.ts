@@ -18,6 +18,7 @@ export type ReportListener = (report: RecordReport) => void;
 
 export interface RecordReports {
   current: (infoId: string) => RecordReport | undefined;
+  all: () => RecordReport[];
   subscribe: (listener: ReportListener) => () => void;
   close: () => void;
 }
@@ -64,6 +65,7 @@ export function watchRecords(dir: string, settleMs = 80): RecordReports {
   });
   return {
     current: (infoId) => reports.get(infoId),
+    all: () => [...reports.values()],
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
