@@ -126,11 +126,12 @@ export function engineSuite(version: EngineVersion): void {
       await page.holdClock();
       await page.click({ css: 'main button', text: '开始专注' });
       await page.settleUntil({ css: `${popup} [aria-label]`, text: /当前选择的是：05/, hidden: true });
-      for (let step = 0; step < 4; step += 1) {
+      // each step lets the wheel come to rest and waits until it has taken the step, however long the machine takes
+      for (const minutes of ['10', '15', '20', '25']) {
         await page.activate({ css: `${popup} .adm-picker-view-column:nth-child(2) [aria-label]`, text: /选择下一项/, hidden: true });
         await page.settle(400);
+        await page.settleUntil({ css: `${popup} [aria-label]`, text: new RegExp(`当前选择的是：${minutes}`), hidden: true });
       }
-      await page.settleUntil({ css: `${popup} [aria-label]`, text: /当前选择的是：25/, hidden: true });
       await page.screenshot(`engine-${version}-focus-picker`, false);
       await page.click({ css: `${popup} button`, text: '开始专注' });
       await page.runFor(1000);

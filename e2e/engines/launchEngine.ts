@@ -93,7 +93,8 @@ export async function launchEngine(version: EngineVersion): Promise<RunningEngin
         await exited;
         clearTimeout(timer);
       }
-      rmSync(profile, { recursive: true, force: true });
+      // the engine's helper processes may still be writing its cache for a moment
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }

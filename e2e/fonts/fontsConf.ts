@@ -32,9 +32,9 @@ export function fontsConf(fontDir: string, cacheDir: string): string {
     '  <match target="scan"><test name="family"><string>Noto Color Emoji</string></test><edit name="scalable" mode="assign"><bool>true</bool></edit></match>',
     '  <match target="font">',
     setting('antialias', '<bool>true</bool>'),
-    setting('hinting', '<bool>true</bool>'),
-    // slight hinting moves outlines vertically only, so advances (and layout) stay as designed
-    setting('hintstyle', '<const>hintslight</const>'),
+    // unhinted, as a phone draws, so outlines and advances stay as designed
+    setting('hinting', '<bool>false</bool>'),
+    setting('hintstyle', '<const>hintnone</const>'),
     setting('autohint', '<bool>false</bool>'),
     setting('rgba', '<const>none</const>'),
     setting('lcdfilter', '<const>lcddefault</const>'),
