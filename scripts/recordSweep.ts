@@ -77,8 +77,13 @@ function readByDrawnLayout(config: Json, descriptor: ModuleDescriptor, key: stri
   return entry;
 }
 
-/** Colours a card falls back from when they are empty (read in its code as `str(x) ?? default`). */
+/**
+ * Emptied values that draw the card's default, as scripts/recordSweepBrowser.ts shows them
+ * drawn: a colour the card's code falls back from (`str(x) ?? default`), and a style colour
+ * the card's stylesheet paints as its default.
+ */
 const FALLS_BACK = new Set(['header20.themeColor']);
+const DEFAULT_LOOK = new Set(['module1.textConfig.color']);
 
 function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>): Change[] {
   const changes: Change[] = [];
@@ -133,7 +138,7 @@ function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>
         const stray = random.pick(unread);
         add('key no card reads', `${at}.${key}.${stray}`, true, (r) => ((card(r, index)[key] as Json)[stray] = stray === 'textShadow' ? '0 1px 2px #000' : 8));
         for (const paint of paintKeys(style).filter((k) => typeof value[k] === 'string' && value[k] !== '')) {
-          const drawsWrong = !same(drawStyle[style]({ ...value, [paint]: '' } as never), drawStyle[style](value as never));
+          const drawsWrong = !DEFAULT_LOOK.has(`${descriptor.name}.${key}.${paint}`) && !same(drawStyle[style]({ ...value, [paint]: '' } as never), drawStyle[style](value as never));
           add('emptied colour or picture', `${at}.${key}.${paint}`, drawsWrong, (r) => ((card(r, index)[key] as Json)[paint] = ''));
           const text = value[paint] as string;
           if (/\)$/.test(text) && text.startsWith('rgb')) add('unclosed rgb( (draws as before)', `${at}.${key}.${paint}`, false, (r) => ((card(r, index)[key] as Json)[paint] = text.slice(0, -1)));
@@ -181,18 +186,22 @@ export function outcomeOf(record: string, data: Json): Outcome {
   return problems.length ? 'warned only' : 'passes with no word';
 }
 
-/** Every change of the four tabs with what the checker makes of it. */
-export function sweep(): (Change & { outcome: Outcome })[] {
+/** Every change of the four tabs, with the record it makes. */
+export function tabChanges(): (Change & { infoId: string; changed: Json })[] {
   const random = seeded(27);
   return TAB_PAGES.flatMap(([, infoId]) => {
-    const file = path.join(PAGES_DIR, `${infoId}.json`);
-    const text = readFileSync(file, 'utf8');
+    const text = readFileSync(path.join(PAGES_DIR, `${infoId}.json`), 'utf8');
     return changesOf(`${infoId}.json`, JSON.parse(text), random).map((change) => {
       const changed = JSON.parse(text) as Json;
       change.apply(changed);
-      return { ...change, outcome: outcomeOf(change.record, changed) };
+      return { ...change, infoId, changed };
     });
   });
+}
+
+/** Every change of the four tabs with what the checker makes of it. */
+export function sweep(): (Change & { outcome: Outcome })[] {
+  return tabChanges().map((change) => ({ ...change, outcome: outcomeOf(change.record, change.changed) }));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

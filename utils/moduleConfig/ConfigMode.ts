@@ -75,6 +75,11 @@ export interface FieldEntry {
   /** For a number: the least value the card draws with (sizes are 0 or more). */
   least?: number;
   /**
+   * For a style object: colours and pictures whose empty value the card's own stylesheet
+   * paints as the card's default (where it would otherwise count as painting nothing).
+   */
+  defaultLook?: string[];
+  /**
    * For a style object: keys the card's own defaults carry that nothing reads, each with why
    * it is kept. They pass while they hold the card's default; set otherwise, they are dropped.
    */

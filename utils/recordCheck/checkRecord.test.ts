@@ -243,6 +243,7 @@ describe('an emptied colour or picture', () => {
     ['a colour the card falls back from', recordOf({ name: 'header20', themeColor: '' })],
     ['the colour of a gradient text, which paints its gradient', recordOf({ name: 'module128', noDataTips: { type: 2, text: '无', color: '', gradient1Color: '#000', gradient2Color: '#fff' } })],
     ['a colour its type does not paint', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: '/a.png', bgColor: '' } })],
+    ['a title colour, which the title\'s stylesheet paints as the card\'s default', recordOf({ name: 'module1', type: 1, textConfig: { text: '标题', color: '' } })],
     ['the back icon, which is the usual arrow', { pageInfo: { showBack: true, backIcon: '' }, configs: [] }],
     ['the colours of the forecast layout that paints its own', recordOf({ name: 'module156', sty: 4, color1: '', color2: '' })],
   ])('%s passes', (_, record) => {

@@ -27,6 +27,7 @@ function validator(): ValidateFunction {
     ajv.addKeyword({ keyword: 'unreadKeys', schemaType: 'object' });
     ajv.addKeyword({ keyword: 'emptyDrawsNothing', schemaType: 'boolean' });
     ajv.addKeyword({ keyword: 'paints', schemaType: 'string' });
+    ajv.addKeyword({ keyword: 'defaultLook', schemaType: 'array' });
     ajv.addKeyword({
       keyword: 'numeric',
       type: ['number', 'string'],

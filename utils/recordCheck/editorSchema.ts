@@ -9,7 +9,7 @@ import type { Schema } from './valueSchemas';
 export type EditorSchema = { [keyword: string]: unknown };
 
 /** Keywords only the record checker reads, and the formats only it knows. */
-const CHECKER_ONLY = new Set(['numeric', 'unreadKeys', 'emptyDrawsNothing', 'paints', 'format']);
+const CHECKER_ONLY = new Set(['numeric', 'unreadKeys', 'emptyDrawsNothing', 'paints', 'defaultLook', 'format']);
 
 /** The style objects every card shares, written once under `definitions`. */
 const SHARED = new Map<Schema, string>(Object.entries(styleSchemas).map(([name, schema]) => [schema, name]));

@@ -69,10 +69,11 @@ function kindSchema(kind: ConfigType, entry: FieldEntry): Schema {
 const PAINTED_KINDS: ConfigType[] = [ConfigType.Col, ConfigType.Img, ConfigType.Icon];
 
 function paintingOf(entry: FieldEntry, schema: Schema): Schema {
+  const look = entry.defaultLook ? { ...schema, defaultLook: entry.defaultLook } : schema;
   const kinds = [entry.reads ?? entry.type].flat();
-  if (!kinds.some((kind) => PAINTED_KINDS.includes(kind))) return schema;
-  if (!entry.emptyIsDefault) return { ...schema, emptyDrawsNothing: true };
-  const { paints: _fallsBack, ...rest } = schema;
+  if (!kinds.some((kind) => PAINTED_KINDS.includes(kind))) return look;
+  if (!entry.emptyIsDefault) return { ...look, emptyDrawsNothing: true };
+  const { paints: _fallsBack, ...rest } = look;
   return rest;
 }
 

@@ -64,7 +64,7 @@ export function paintProblems(record: string, data: unknown, schema: Schema): Pr
     if (own.format === 'colour' && typeof value === 'string' && closedAtEnd(value) !== value) add(segments, 'warning', own.description, `${shown(value)}, missing its closing parenthesis (the browser adds it)`);
     if (!isRecord(value)) return;
     if (own.paints) {
-      for (const key of paintedKeys(own.paints, value)) {
+      for (const key of paintedKeys(own.paints, value).filter((painted) => !own.defaultLook?.includes(painted))) {
         if (isEmpty(value[key])) add([...segments, key], 'error', own.properties?.[key]?.description ?? 'a value', `${shown(value[key])}, which paints nothing for type ${value.type === undefined ? 'none' : shown(value.type)}`);
       }
     }

@@ -32,6 +32,8 @@ export interface Schema {
   emptyDrawsNothing?: true;
   /** A style object whose `type` decides which of its colours and pictures are painted. */
   paints?: PaintedStyle;
+  /** Of those, the keys whose empty value the card's stylesheet paints as its default. */
+  defaultLook?: string[];
 }
 
 export type PaintedStyle = 'box' | 'text' | 'button' | 'icon';

@@ -19,7 +19,8 @@ export const module1: ModuleDescriptor = {
         { value: 3, name: '样式3（图片）', img: `${PREVIEW}module1_style3.png` },
       ],
     },
-    { key: 'textConfig', desc: '文案配置', type: ConfigType.Text, show: { key: 'type', value: [1, 2] } },
+    // the title's stylesheet colours it #58585a, the card's default, when the record's colour is empty
+    { key: 'textConfig', desc: '文案配置', type: ConfigType.Text, show: { key: 'type', value: [1, 2] }, defaultLook: ['color'] },
     { key: 'bgConfig', desc: '背景配置', type: ConfigType.Box },
     { key: 'isFloat', desc: '浮动', type: ConfigType.Switch },
     { key: 'floatTop', desc: '浮动距顶部距离', type: ConfigType.Num, show: { key: 'isFloat', value: [true] } },
