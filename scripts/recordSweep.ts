@@ -83,7 +83,19 @@ function readByDrawnLayout(config: Json, descriptor: ModuleDescriptor, key: stri
  * the card's stylesheet paints as its default.
  */
 const FALLS_BACK = new Set(['header20.themeColor']);
-const DEFAULT_LOOK = new Set(['module1.textConfig.color']);
+const DEFAULT_LOOK = new Set([
+  'module1.textConfig.color',
+  'module128.addBtn.color',
+  'module128.noDataTips.color',
+  'module137.title.color',
+  'module137.chooseWeatherTag.color',
+  'module137.chooseModel.color',
+]);
+/**
+ * Drawn as before on the weather tab only because its forecast is of layout 1, whose
+ * default colours the page's inherited #333 matches; the other layouts' do not.
+ */
+const SAME_BY_CHANCE = new Set(['module156.title.color', 'module156.color1']);
 
 function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>): Change[] {
   const changes: Change[] = [];
@@ -138,7 +150,8 @@ function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>
         const stray = random.pick(unread);
         add('key no card reads', `${at}.${key}.${stray}`, true, (r) => ((card(r, index)[key] as Json)[stray] = stray === 'textShadow' ? '0 1px 2px #000' : 8));
         for (const paint of paintKeys(style).filter((k) => typeof value[k] === 'string' && value[k] !== '')) {
-          const drawsWrong = !DEFAULT_LOOK.has(`${descriptor.name}.${key}.${paint}`) && !same(drawStyle[style]({ ...value, [paint]: '' } as never), drawStyle[style](value as never));
+          const place = `${descriptor.name}.${key}.${paint}`;
+          const drawsWrong = !DEFAULT_LOOK.has(place) && !SAME_BY_CHANCE.has(place) && !same(drawStyle[style]({ ...value, [paint]: '' } as never), drawStyle[style](value as never));
           add('emptied colour or picture', `${at}.${key}.${paint}`, drawsWrong, (r) => ((card(r, index)[key] as Json)[paint] = ''));
           const text = value[paint] as string;
           if (/\)$/.test(text) && text.startsWith('rgb')) add('unclosed rgb( (draws as before)', `${at}.${key}.${paint}`, false, (r) => ((card(r, index)[key] as Json)[paint] = text.slice(0, -1)));
@@ -147,7 +160,8 @@ function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>
         add('wrong type', `${at}.${key} = "big"`, true, (r) => (card(r, index)[key] = 'big'));
       }
       if ((entry.type === ConfigType.Col || entry.type === ConfigType.Img) && typeof value === 'string' && value !== '') {
-        add('emptied colour or picture', `${at}.${key}`, !FALLS_BACK.has(`${descriptor.name}.${key}`), (r) => (card(r, index)[key] = ''));
+        const place = `${descriptor.name}.${key}`;
+        add('emptied colour or picture', `${at}.${key}`, !FALLS_BACK.has(place) && !SAME_BY_CHANCE.has(place), (r) => (card(r, index)[key] = ''));
       }
       if (entry.type === ConfigType.Num && typeof value === 'number') {
         add('wrong type', `${at}.${key} = "abc"`, true, (r) => (card(r, index)[key] = 'abc'));

@@ -228,8 +228,9 @@ describe('an emptied colour or picture', () => {
     ['a box picture', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: '' } }), 'error', 'configs[0].bgConfig.bgImage', /^a picture address/, /paints nothing for type 3$/],
     ['a gradient colour of a button, whose type is a gradient by default', recordOf({ name: 'module109', startBtn: { gradient1Color: '', gradient2Color: '#fff' } }), 'error', 'configs[0].startBtn.gradient1Color', /^a colour/, /paints nothing for type none$/],
     ['a shadow colour of a shadow that is on', recordOf({ name: 'module109', bgConfig: { showShadowBlur: true, shadowBlur: 4, shadowColor: '' } }), 'error', 'configs[0].bgConfig.shadowColor', /^a colour/, /paints nothing/],
-    ['a text colour, as the record\'s text config stands for the card\'s whole', recordOf({ name: 'module128', noDataTips: { text: '无', color: '' } }), 'error', 'configs[0].noDataTips.color', /^a colour/, /paints nothing for type none$/],
-    ['a border colour of a border that is on', recordOf({ name: 'module2', bgConfig: { showBorderWidth: '1', borderWidth: 1, borderColor: '' } }), 'error', 'configs[0].bgConfig.borderColor', /^a colour/, /paints nothing/],
+    ['a text colour, as the record\'s text config stands for the card\'s whole', recordOf({ name: 'module156', sty: 2, title: { text: '预报', color: '' } }), 'error', 'configs[0].title.color', /^a colour/, '"", which leaves the page\'s inherited colour in place of the card\'s (type none)'],
+    ['a button label colour', recordOf({ name: 'header20', btnConfig: { type: 1, bgColor: '#fbc466', color: '' } }), 'error', 'configs[0].btnConfig.color', /^a colour/, /inherited colour in place of the card's \(type 1\)$/],
+    ['a border colour of a border that is on', recordOf({ name: 'module2', bgConfig: { showBorderWidth: '1', borderWidth: 1, borderColor: '' } }), 'error', 'configs[0].bgConfig.borderColor', /^a colour/, /inherited colour/],
     ['a picture icon', recordOf({ name: 'module109', closeIcon: { iconSrc: '' } }), 'error', 'configs[0].closeIcon.iconSrc', /^a picture address/, /paints nothing/],
     ['an icon given as an empty address', recordOf({ name: 'module109', closeIcon: '' }), 'error', 'configs[0].closeIcon', /^an icon config/, /draws nothing where the card's default was$/],
     ['a card colour', recordOf({ name: 'module56', barInnerColor: ' ' }), 'error', 'configs[0].barInnerColor', /^a colour/, /draws nothing/],
@@ -241,6 +242,7 @@ describe('an emptied colour or picture', () => {
 
   it.each([
     ['a colour the card falls back from', recordOf({ name: 'header20', themeColor: '' })],
+    ['a text and label colour the card\'s stylesheet paints as its default', recordOf({ name: 'module128', noDataTips: { text: '无', color: '' }, addBtn: { type: 1, bgColor: '#000', color: '' } })],
     ['the colour of a gradient text, which paints its gradient', recordOf({ name: 'module128', noDataTips: { type: 2, text: '无', color: '', gradient1Color: '#000', gradient2Color: '#fff' } })],
     ['a colour its type does not paint', recordOf({ name: 'module2', bgConfig: { type: 3, bgImage: '/a.png', bgColor: '' } })],
     ['a title colour, which the title\'s stylesheet paints as the card\'s default', recordOf({ name: 'module1', type: 1, textConfig: { text: '标题', color: '' } })],

@@ -65,7 +65,10 @@ export function paintProblems(record: string, data: unknown, schema: Schema): Pr
     if (!isRecord(value)) return;
     if (own.paints) {
       for (const key of paintedKeys(own.paints, value).filter((painted) => !own.defaultLook?.includes(painted))) {
-        if (isEmpty(value[key])) add([...segments, key], 'error', own.properties?.[key]?.description ?? 'a value', `${shown(value[key])}, which paints nothing for type ${value.type === undefined ? 'none' : shown(value.type)}`);
+        if (!isEmpty(value[key])) continue;
+        const type = value.type === undefined ? 'none' : shown(value.type);
+        const found = key === 'color' || key === 'borderColor' ? `${shown(value[key])}, which leaves the page's inherited colour in place of the card's (type ${type})` : `${shown(value[key])}, which paints nothing for type ${type}`;
+        add([...segments, key], 'error', own.properties?.[key]?.description ?? 'a value', found);
       }
     }
     for (const [key, why] of Object.entries(own.unreadKeys ?? {})) {

@@ -16,10 +16,11 @@ export const module128: ModuleDescriptor = {
         fontHeight: "the editor writes the card's default 600; the title's own style draws that weight",
       },
     },
-    { key: 'addBtn', desc: '添加按钮', type: ConfigType.Button },
+    // the card's stylesheet paints the label white and the tips #666, its defaults, when their colour is empty
+    { key: 'addBtn', desc: '添加按钮', type: ConfigType.Button, defaultLook: ['color'] },
     { key: 'itemBox', desc: '内容背景', type: ConfigType.Box },
     { key: 'noDataImg', desc: '缺省图', type: ConfigType.Img },
-    { key: 'noDataTips', desc: '缺省提示', type: ConfigType.Text },
+    { key: 'noDataTips', desc: '缺省提示', type: ConfigType.Text, defaultLook: ['color'] },
     { key: 'editIcon', desc: '编辑icon', type: ConfigType.Icon },
     { key: 'modelBox', desc: '弹窗背景', type: ConfigType.Box, grade: 2 },
     { key: 'saveBtn', desc: '保存按钮', type: ConfigType.Button, grade: 2 },
