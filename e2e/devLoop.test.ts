@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -11,6 +11,7 @@ const TITLE = '🔍今天的你专注了吗';
 const COMPILE_MS = 240_000;
 const SAVE_MS = 30_000;
 
+const DIST_DIR = `build/dev-loop-test-${process.pid}`;
 let dev: ChildProcess;
 let origin: string;
 let browser: Browser;
@@ -19,7 +20,7 @@ const original = readFileSync(RECORD, 'utf8');
 /** Starts `npm run dev` on a free port, its framework files in a folder of this run's own. */
 function startDev(): Promise<string> {
   dev = spawn('npm', ['run', 'dev'], {
-    env: { ...process.env, PORT: '0', DEV_DIST_DIR: `build/dev-loop-test-${process.pid}` },
+    env: { ...process.env, PORT: '0', DEV_DIST_DIR: DIST_DIR },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -42,7 +43,12 @@ beforeAll(async () => {
 afterAll(async () => {
   writeFileSync(RECORD, original);
   await browser?.close();
-  if (dev?.pid) process.kill(-dev.pid, 'SIGTERM');
+  if (dev?.pid && dev.exitCode === null) {
+    const ended = new Promise((done) => dev.once('exit', done));
+    process.kill(-dev.pid, 'SIGTERM');
+    await ended;
+  }
+  rmSync(DIST_DIR, { recursive: true, force: true });
 });
 
 describe('npm run dev', () => {
