@@ -40,6 +40,8 @@ const KEPT_COLOURS: { pair: RegExp; why: string }[] = [
   { pair: /\(#fe6e00 on #ffffff,/, why: 'the weight card\'s plan link (record and description)' },
   { pair: /\(#ffffff on #fdb31f,/, why: "the weight card's record and save buttons (record and description)" },
   { pair: /_state[23].*\(#999999 on #ffffff,/, why: "the settings rows' state text (description)" },
+  { pair: /\(#04c3ff on #ffffff,/, why: "the focus screen's end button (description)" },
+  { pair: /\(#ffffff on #ff5757,/, why: "the named dates' delete button (description)" },
 ];
 
 const kept = (target: string) => KEPT_COLOURS.some(({ pair }) => pair.test(target));
@@ -127,16 +129,45 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
         if (!box && (isControl(ancestor) || painted(ancestor))) box = ancestor;
       }
       if (box && !inside(rect, box.getBoundingClientRect())) problems.push(`spills out of ${name(box, '')}: ${label}`);
+      // covered: something painted lies over the text's upper, middle or lower part (a
+      // transparent layer over it hides nothing); a box drawn over half a line hides it too
       const x = (rect.left + rect.right) / 2;
-      const y = (rect.top + rect.bottom) / 2;
-      if (x > 0 && y > 0 && x < innerWidth && y < innerHeight) {
-        // covered: something painted lies over the text (a transparent layer over it hides nothing)
+      for (const share of [0.25, 0.5, 0.75]) {
+        const y = rect.top + rect.height * share;
+        if (x <= 0 || y <= 0 || x >= innerWidth || y >= innerHeight) continue;
         const hit = document.elementFromPoint(x, y);
         let cover: Element | null = hit;
         while (cover && !cover.contains(element) && !painted(cover)) cover = cover.parentElement;
-        if (hit && cover && !cover.contains(element) && !element.contains(hit)) problems.push(`covered by ${name(cover, cover.textContent?.trim() ?? '')}: ${label}`);
+        // a control's hit area drawn around it is transparent: only its own box paints
+        const paints = cover && inside(new DOMRect(x, y, 0, 0), cover.getBoundingClientRect());
+        if (hit && cover && paints && !cover.contains(element) && !element.contains(hit)) {
+          problems.push(`covered by ${name(cover, cover.textContent?.trim() ?? '')}: ${label}`);
+          break;
+        }
       }
     }
+
+    // a wheel shows its chosen row and the rows next to it whole; the kit hides its rows
+    // from screen readers, so they are looked at here rather than as texts
+    scope.querySelectorAll('.adm-picker-view-column').forEach((column) => {
+      const view = column.closest('.adm-picker-view');
+      const items = Array.from(column.querySelectorAll('.adm-picker-view-column-item'));
+      const chosen = items.findIndex((item) => item.classList.contains('adm-picker-view-column-item-active'));
+      if (!view || chosen < 0) return;
+      const frame = view.getBoundingClientRect();
+      for (const item of [items[chosen - 1], items[chosen], items[chosen + 1]]) {
+        const label = item?.querySelector('.adm-picker-view-column-item-label');
+        if (!item || !label) continue;
+        const text = label.textContent?.trim() ?? '';
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const glyphs = range.getBoundingClientRect();
+        const row = item.getBoundingClientRect();
+        const sizes = `(text ${Math.round(glyphs.height)} px in a row of ${Math.round(row.height)}, ${Math.round(label.scrollHeight)} in ${label.clientHeight})`;
+        if (!inside(row, frame)) problems.push(`wheel row cut off: "${text}"`);
+        else if (!inside(glyphs, row) || label.scrollHeight > label.clientHeight + 1) problems.push(`wheel row cut short: "${text}" ${sizes}`);
+      }
+    });
 
     const meet = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
     for (let i = 0; i < texts.length; i++) {
@@ -150,25 +181,42 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
 }
 
 /**
- * Buttons, links, switches and radios smaller than 44 × 44 CSS px, counting the larger hit
- * area a small control draws around itself. Within `root`. Text fields keep the size
- * their look gives them: a larger area around one would take taps it does not answer.
+ * Buttons, links, switches and radios that take taps on less than 44 × 44 CSS px: each is
+ * brought into view and measured by where a tap lands, along the lines through its
+ * centre, so a larger hit area drawn around a small control counts, and a part covered by
+ * something else does not. Within `root`. Text fields keep the size their look gives
+ * them: a larger area around one would take taps it does not answer.
  */
 export function smallTargets(page: Page, root = 'body'): Promise<string[]> {
   return page.evaluate((rootSelector) => {
     const scope = document.querySelector(rootSelector);
     if (!scope) return [`no ${rootSelector}`];
     const small: string[] = [];
+    const REACH = 40;
+    const scroll = { x: scrollX, y: scrollY };
     const controls = scope.querySelectorAll('button, a[href], [role="button"], [role="switch"], [role="radio"], [role="link"]');
     controls.forEach((control) => {
-      if (control.closest('[aria-hidden="true"]') || !control.checkVisibility({ visibilityProperty: true })) return;
+      // a screen reader's own controls (the kit's wheels draw them see-through, untouchable) take no taps
+      if (control.closest('[aria-hidden="true"]') || !control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return;
+      if (getComputedStyle(control).pointerEvents === 'none') return;
+      const before = control.getBoundingClientRect();
+      if (before.width <= 1 && before.height <= 1) return; // told to screen readers only until focused
+      control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
       const rect = control.getBoundingClientRect();
-      if (rect.width <= 1 && rect.height <= 1) return; // told to screen readers only until focused
-      const area = getComputedStyle(control, '::after');
-      const width = Math.max(rect.width, area.content !== 'none' ? parseFloat(area.width) || 0 : 0);
-      const height = Math.max(rect.height, area.content !== 'none' ? parseFloat(area.height) || 0 : 0);
-      if (width < 43.5 || height < 43.5) small.push(`${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 16)} ${Math.round(width)}×${Math.round(height)}`);
+      const x = (rect.left + rect.right) / 2;
+      const y = (rect.top + rect.bottom) / 2;
+      const lands = (px: number, py: number) => control.contains(document.elementFromPoint(px, py));
+      // how far from the centre taps still land on the control, one way and the other
+      const reach = (step: (d: number) => boolean) => {
+        let d = 0;
+        while (d < REACH && step(d + 1)) d += 1;
+        return d;
+      };
+      const width = lands(x, y) ? reach((d) => lands(x - d, y)) + reach((d) => lands(x + d, y)) + 1 : 0;
+      const height = lands(x, y) ? reach((d) => lands(x, y - d)) + reach((d) => lands(x, y + d)) + 1 : 0;
+      if (width < 44 || height < 44) small.push(`${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 16)} ${width}×${height}`);
     });
+    scrollTo({ left: scroll.x, top: scroll.y, behavior: 'instant' });
     return small;
   }, root);
 }

@@ -16,6 +16,7 @@ afterAll(async () => {
 
 const DIARY = JSON.stringify([{ id: 1700000000000, content: '今天多云，出门散步', tagId: 2, bgId: 2, date: 1700000000000 }]);
 const RECORDS = JSON.stringify([{ id: 1700000000000, name: '搬家', thingDate: 1699920000000, tagId: 1 }]);
+const LOG = JSON.stringify({ init: '70.00', target: '60.00', list: [{ time: '2023/11/15', value: '65.50', id: 1700000000000 }] });
 
 /** The open layer a state is about: the kit's panel or dialog, or our own. */
 const DIALOG = '[role="dialog"]:not([aria-hidden="true"])';
@@ -34,22 +35,43 @@ const tap = (name: string | RegExp) => async (page: Page) => {
   await page.locator('main').getByRole('button', { name }).first().click();
 };
 
+/** Holds a finger on the first element `selector` finds until its long press has fired. */
+const longPress = (selector: string) => async (page: Page) => {
+  const target = page.locator(selector).first();
+  const box = await target.boundingBox();
+  const at = { clientX: (box?.x ?? 0) + 10, clientY: (box?.y ?? 0) + 10, pointerType: 'touch', isPrimary: true };
+  await target.dispatchEvent('pointerdown', at);
+  await page.waitForTimeout(800);
+  await target.dispatchEvent('pointerup', at);
+};
+
+/** Opens the focus screen and starts its countdown. */
+const focusRunning = async (page: Page) => {
+  await tap('开始专注')(page);
+  const start = page.locator(DIALOG).getByRole('button', { name: '开始专注' });
+  await expect.poll(() => start.isEnabled(), { timeout: 5000 }).toBe(true);
+  await start.click();
+};
+
 const STATES: State[] = [
   { name: 'focus', infoId: TABS.focus },
   { name: 'focus-countdown', infoId: TABS.focus, open: tap('开始专注'), dialog: true },
+  { name: 'focus-countdown-running', infoId: TABS.focus, open: focusRunning, dialog: true },
   { name: 'focus-pomodoro-settings', infoId: TABS.focus, open: tap('设置'), dialog: true },
   { name: 'focus-goal-add', infoId: TABS.focus, open: tap('添加'), dialog: true },
   { name: 'weather', infoId: TABS.weather },
   { name: 'weather-diary-create', infoId: TABS.weather, open: (page) => page.getByText('选择该模板').click(), dialog: true },
   { name: 'weather-wall', infoId: WEATHER_PAGES.wall, seed: { module304_diaryList: DIARY } },
+  { name: 'weather-wall-marked', infoId: WEATHER_PAGES.wall, seed: { module304_diaryList: DIARY }, open: longPress('[data-testid="diary-text"]') },
   { name: 'weather-wall-detail', infoId: WEATHER_PAGES.wall, seed: { module304_diaryList: DIARY }, open: tap(/今天多云/), dialog: true },
   { name: 'weather-records', infoId: WEATHER_PAGES.records, seed: { module306_recordList: RECORDS } },
+  { name: 'weather-records-marked', infoId: WEATHER_PAGES.records, seed: { module306_recordList: RECORDS }, open: longPress('[data-testid="record-item"]') },
   { name: 'weather-records-add', infoId: WEATHER_PAGES.records, open: tap('新建时光记录'), dialog: true },
   { name: 'health', infoId: TABS.health },
   { name: 'health-sport-running', infoId: TABS.health, open: tap('开始') },
   { name: 'health-weight-today', infoId: TABS.health, open: tap(/今日体重/), dialog: true },
   { name: 'health-weight-plan', infoId: TABS.health, open: tap('管理计划'), dialog: true },
-  { name: 'health-log', infoId: STYLE1_PAGE },
+  { name: 'health-log', infoId: STYLE1_PAGE, seed: { module58_data: LOG } },
   { name: 'health-log-record', infoId: STYLE1_PAGE, open: tap('记录'), dialog: true },
   { name: 'mine', infoId: TABS.mine },
   { name: 'mine-layouts', infoId: 'test-mine-layouts' },
@@ -88,8 +110,8 @@ describe('every tab, screen and dialog', () => {
     for (const large of [false, true]) {
       const context = await phone(large, state.seed);
       const { page, root, errors } = await visit(context, state);
-      if (!large) expect(await seriousFindings(page)).toEqual([]);
-      if (!large) expect(await smallTargets(page, root)).toEqual([]);
+      expect({ large, findings: await seriousFindings(page) }).toEqual({ large, findings: [] });
+      expect({ large, small: await smallTargets(page, root) }).toEqual({ large, small: [] });
       expect({ large, problems: await textOutOfBox(page, root) }).toEqual({ large, problems: [] });
       if (large) await screenshot(page, `a11y-${state.name}-200-360`, !state.dialog);
       expect(errors).toEqual([]);
@@ -126,8 +148,9 @@ describe('dialogs and screens are modal', () => {
     { kind: 'our screen', infoId: WEATHER_PAGES.records, opener: '新建时光记录', close: '返回' },
     { kind: "the kit's panel", infoId: TABS.focus, opener: '开始专注', close: '关闭' },
     { kind: "the kit's confirmation", infoId: 'test-mine-layouts', opener: '退出登陆', close: '取消' },
-  ])('$kind: focus moves in, stays in, the page behind is out of reach, and focus goes back', async ({ infoId, opener, close }) => {
-    const context = await phone(false);
+    { kind: 'the diary detail', infoId: WEATHER_PAGES.wall, opener: /今天多云/, close: '返回', seed: { module304_diaryList: DIARY } },
+  ])('$kind: focus moves in, stays in, the page behind is out of reach, and focus goes back', async ({ infoId, opener, close, seed }) => {
+    const context = await phone(false, seed);
     const page = await context.newPage();
     const errors = pageErrors(page);
     await page.goto(pagePath(infoId));
@@ -147,6 +170,39 @@ describe('dialogs and screens are modal', () => {
     await expect.poll(() => button.evaluate((element) => element === document.activeElement)).toBe(true);
     expect(await page.locator('main').getByRole('button', { name: opener }).count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** What a screen reader reaches outside the open dialog: every text and named control not hidden from it. */
+const reachableBehind = (page: Page) =>
+  page.evaluate(() => {
+    const dialog = document.querySelector('[role="dialog"]:not([aria-hidden="true"])');
+    const reached: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node instanceof Element ? node : node.parentElement;
+      if (!element || dialog?.contains(element) || element.closest('[aria-hidden="true"], [inert], script, style, noscript')) continue;
+      const said = node instanceof Element ? node.getAttribute('aria-label') : node.textContent?.trim();
+      if (said) reached.push(said);
+    }
+    return reached;
+  });
+
+describe('a running countdown', () => {
+  it('the focus screen keeps focus on its controls and nothing of the page behind is reachable', async () => {
+    const context = await phone(false);
+    const page = await context.newPage();
+    await page.goto(pagePath(TABS.focus));
+    await page.waitForLoadState('networkidle');
+    await focusRunning(page);
+    await page.getByRole('timer').waitFor();
+    // the start button is gone: focus goes to the one that takes its place, not to the page
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('暂停');
+    expect(await focusInDialog(page)).toBe(true);
+    expect(await reachableBehind(page)).toEqual([]);
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('继续');
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 
 /**
  * How much larger than set the phone draws text: 1 normally, 2 with the web view's text
@@ -17,4 +17,9 @@ export function useTextScale(): number {
   const [scale, setScale] = useState(1);
   useEffect(() => setScale(textScale()), []);
   return scale;
+}
+
+/** The text scale as the CSS variable `--text-scale`, for sizes a stylesheet grows with the text. */
+export function textScaleVariable(scale: number): CSSProperties {
+  return { '--text-scale': scale } as CSSProperties;
 }

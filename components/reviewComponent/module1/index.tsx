@@ -3,6 +3,7 @@ import { Box } from '@/components/common/box';
 import { Icon } from '@/components/common/icon';
 import { num, on, str } from '@/components/common/styleModel';
 import { Text } from '@/components/common/text';
+import { useTextScale } from '@/utils/a11y/textScale';
 import { assetUrl } from '@/utils/assetUrl';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import type { TitleConfig } from './defaults';
@@ -57,8 +58,10 @@ const LAYOUTS: Record<number, (props: { config: TitleConfig }) => ReactNode> = {
 export default function TitleCard({ config: moduleConfig }: CardProps) {
   const config = buildTitleConfig(moduleConfig);
   const Layout = LAYOUTS[num(config.type) ?? NaN];
+  // 3.2 root units high as designed; with the phone's text made larger the title keeps its whole line
+  const grows = useTextScale() > 1;
   return (
-    <Box config={config.bgConfig} className={styles.card} style={titlePlacement(config)}>
+    <Box config={config.bgConfig} className={grows ? `${styles.card} ${styles.grows}` : styles.card} style={titlePlacement(config)}>
       {Layout ? <Layout config={config} /> : null}
     </Box>
   );

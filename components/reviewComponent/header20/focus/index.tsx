@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
@@ -7,7 +7,7 @@ import { str } from '@/components/common/styleModel';
 import { ProgressRing } from '@/components/charts/ProgressRing';
 import { PickerView, type PickerViewProps } from '@/utils/kit/pickerView';
 import { announce } from '@/utils/a11y/announce';
-import { useTextScale } from '@/utils/a11y/textScale';
+import { textScale } from '@/utils/a11y/textScale';
 import { cssUrl } from '@/utils/assetUrl';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
 import { formatTmpSeconds } from '@/utils/toolbox/clock';
@@ -48,14 +48,35 @@ function timeText(seconds: number): { hours: string; minutes: string } {
   return { hours: String(h), minutes: String(m) };
 }
 
+const UNITS = ['小时', '分钟'];
+
 /**
- * The wheel's rows and width for text drawn larger than set: rows as tall as their text,
- * the units right after the digits of their column. As designed at the usual size.
+ * The wheel's rows and width for text drawn larger than set: rows as tall as their text
+ * and the wheel three whole rows high, so the rows either side of the chosen one stay
+ * readable. As designed at the usual size.
  */
 function wheelSizes(scale: number) {
-  if (scale <= 1) return { itemHeight: '3.6rem' };
-  const unit = (centre: number) => ({ left: `calc(${centre}% + ${1.2 * scale + 0.2}rem)` });
-  return { itemHeight: `${3.6 * scale}rem`, picker: { width: `${15 * Math.min(scale, 1.4)}rem` }, hours: unit(25), minutes: unit(75) };
+  if (scale <= 1) return { height: '12rem', itemHeight: '3.6rem', large: false };
+  const row = 2.4 * scale;
+  return { height: `${3 * row}rem`, itemHeight: `${row}rem`, large: true, picker: { width: `${15 * Math.min(scale, 1.5)}rem` } };
+}
+
+/**
+ * With large text the units beside the columns would run past the dial, so each row
+ * carries its column's unit after its digits instead.
+ */
+function rowsWithUnits(columns: PickerColumnItem[][]) {
+  return columns.map((column, index) =>
+    column.map((item) => ({
+      value: item.value,
+      label: (
+        <>
+          {item.label}
+          <span className={styles.rowUnit}>{UNITS[index]}</span>
+        </>
+      ),
+    })),
+  );
 }
 
 /** The focus countdown: pick a duration, count it down, store the period when it ends. */
@@ -110,8 +131,9 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
       return;
     }
     update({ total, remaining: total, paused: false });
+    // focus stays on the button, which becomes the pause button: no message names the start
+    // button, which the page behind also shows
     setStatus(StatusType.Focusing);
-    announce('开始专注');
     clearInterval(timer.current);
     timer.current = setInterval(() => {
       const current = periodRef.current;
@@ -143,7 +165,9 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
   const shown = timeText(period?.remaining ?? 0);
   const ring = config.ndClockBox ?? {};
   const idle = status === StatusType.Normal;
-  const wheel = wheelSizes(useTextScale());
+  // read before the wheel first draws: it places its rows by the row height it starts with
+  const [wheel] = useState(() => wheelSizes(textScale()));
+  const rows = useMemo(() => (wheel.large ? rowsWithUnits(columns) : columns), [columns, wheel.large]);
 
   return (
     <Box config={config.ndBgBox} className={styles.screen}>
@@ -172,20 +196,20 @@ export default function FocusScreen({ config, onClose }: FocusScreenProps) {
         />
         <div className={styles.centre}>
           {idle ? (
-            <div className={styles.picker} style={wheel.picker}>
+            <div className={wheel.large ? `${styles.picker} ${styles.pickerLarge}` : styles.picker} style={wheel.picker}>
               <PickerView
-                columns={columns}
+                columns={rows}
                 value={selection ?? undefined}
                 onChange={onPick}
                 loading={!selection}
-                style={{ '--height': '12rem', '--item-height': wheel.itemHeight, '--item-font-size': '2rem' }}
+                style={{ '--height': wheel.height, '--item-height': wheel.itemHeight, '--item-font-size': '2rem' }}
               />
-              <span className={styles.unitHours} style={wheel.hours}>
-                小时
-              </span>
-              <span className={styles.unitMinutes} style={wheel.minutes}>
-                分钟
-              </span>
+              {wheel.large ? null : (
+                <>
+                  <span className={styles.unitHours}>{UNITS[0]}</span>
+                  <span className={styles.unitMinutes}>{UNITS[1]}</span>
+                </>
+              )}
             </div>
           ) : (
             <div className={styles.time} style={{ color: str(config.ndTimeCol) }} data-testid="focus-time" role="timer">

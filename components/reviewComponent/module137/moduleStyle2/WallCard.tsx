@@ -58,7 +58,7 @@ export function WallCard({ entry, config, marked, onOpen, onMark, onDelete }: Wa
         </div>
       </article>
       {marked ? (
-        <Button config={config.itemCloseBtn} className={styles.closeBtn} onClick={onDelete} ariaLabel="删除" />
+        <Button config={config.itemCloseBtn} className={`${styles.closeBtn} hit-area`} onClick={onDelete} ariaLabel="删除" />
       ) : (
         <button type="button" className={sharedStyles.quietAction} onClick={onDelete}>
           {`删除${day}的日记`}

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
+import { textScaleVariable, useTextScale } from '@/utils/a11y/textScale';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { WallConfig } from '../defaults';
 import { loadDiary, storeDiary, type DiaryEntry } from '../shared/diaryList';
@@ -21,6 +22,7 @@ export default function Wall({ config }: { config: WallConfig }) {
   const [list, setList] = useReadOnPhone<DiaryEntry[]>(loadDiary);
   const [marked, setMarked] = useState<number | null>(null);
   const [open, setOpen] = useState<DiaryEntry | null>(null);
+  const textScale = textScaleVariable(useTextScale());
 
   useEffect(() => {
     let shown = JSON.stringify(list);
@@ -48,7 +50,7 @@ export default function Wall({ config }: { config: WallConfig }) {
   };
 
   return (
-    <section className={styles.wall}>
+    <section className={styles.wall} style={textScale}>
       {list === undefined ? (
         <EmptyState img={config.emptyImg} text={config.emptyText} pending />
       ) : list.length === 0 ? (

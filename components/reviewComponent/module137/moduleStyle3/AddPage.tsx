@@ -4,6 +4,7 @@ import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
 import { Text } from '@/components/common/text';
 import type { IconConfig, TextConfig } from '@/components/common/styleModel';
+import { textScale, textScaleVariable } from '@/utils/a11y/textScale';
 import { DatePickerView } from '@/utils/kit/datePickerView';
 import { Input } from '@/utils/kit/input';
 import type { RecordConfig } from '../defaults';
@@ -47,6 +48,8 @@ export function AddPage({ config, onBack, onSave }: { config: RecordConfig; onBa
   const [tagId, setTagId] = useState(1);
   const [openedAt] = useState(() => new Date());
   const range = wheelRange(openedAt);
+  // read before the wheel first draws: it places its rows by the row height it starts with
+  const [wheelScale] = useState(() => textScaleVariable(textScale()));
   return (
     <Box config={config.ndBgBox} className={sharedStyles.screen}>
       <BackHeader title={config.ndTitle} arrowColor={config.ndBackIconCol} onBack={onBack} />
@@ -54,7 +57,7 @@ export function AddPage({ config, onBack, onSave }: { config: RecordConfig; onBa
         <Input className={styles.nameInput} placeholder="输入事件名称" maxLength={NAME_MAX} value={name} onChange={setName} aria-label="事件名称" />
       </Section>
       <Section icon={config.ndEventTimeIcon} title={config.ndEventTimeTitle}>
-        <div className={styles.wheelBox}>
+        <div className={styles.wheelBox} style={wheelScale}>
           <div className={styles.wheelHeads} aria-hidden="true">
             <span>年</span>
             <span>月</span>

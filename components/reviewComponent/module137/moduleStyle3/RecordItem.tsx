@@ -25,7 +25,7 @@ export function RecordItem({ record, today, config, marked, onMark, onDelete }: 
   const [before, special, after] = dayText(record.name, dayCount(record.thingDate, today));
   return (
     <li className={styles.item}>
-      <Box config={config.itemBox} className={styles.itemBox}>
+      <Box config={config.itemBox} className={marked ? `${styles.itemBox} ${styles.itemMarked}` : styles.itemBox}>
         <div className={styles.itemBody} data-testid="record-item" {...press}>
           <img src={assetUrl(tag.img)} alt={tag.name} className={styles.itemTag} />
           <p className={styles.itemText} style={{ color: config.itemContentCol }}>
@@ -38,7 +38,7 @@ export function RecordItem({ record, today, config, marked, onMark, onDelete }: 
         </div>
         {marked ? (
           <div className={styles.shade}>
-            <Button config={config.itemCloseBtn} className={styles.deleteBtn} onClick={onDelete} />
+            <Button config={config.itemCloseBtn} className={`${styles.deleteBtn} hit-area`} onClick={onDelete} />
           </div>
         ) : (
           // the deletion a long press offers, for screen readers and keyboards
