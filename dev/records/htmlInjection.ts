@@ -32,7 +32,9 @@ export function rewriteHtml(req: IncomingMessage, res: ServerResponse, change: (
     html ??= String(res.getHeader('content-type') ?? headersOf(head ?? [])['content-type'] ?? '').includes('text/html');
     return html;
   };
+  // the head goes out through the real writeHead from here on (Node's own implicit head calls it too)
   const flushHead = () => {
+    res.writeHead = writeHead as ServerResponse['writeHead'];
     if (head) writeHead(...head);
     head = undefined;
   };
@@ -57,6 +59,7 @@ export function rewriteHtml(req: IncomingMessage, res: ServerResponse, change: (
     const [chunk, encoding] = args;
     if (typeof chunk === 'string' || chunk instanceof Uint8Array) chunks.push(toBuffer(chunk, encoding));
     const body = Buffer.from(change(Buffer.concat(chunks).toString('utf8')), 'utf8');
+    res.writeHead = writeHead as ServerResponse['writeHead'];
     if (head) {
       const [status, ...rest] = head;
       const headers = { ...headersOf(rest), 'content-length': String(body.length) };
