@@ -52,7 +52,7 @@ describe('produce', () => {
 
   it('refuses a record with errors, with the checker\'s report, and writes nothing', async () => {
     const out = mkdtempSync(path.join(tmpdir(), 'pages-'));
-    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', distnace: 12, gap: 1 }, { name: 'moduel1', type: 1 }]));
+    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', distnace: 12, bgConfig: { type: 1, bgColor: 'rgb(1, 2, 3' } }, { name: 'moduel1', type: 1 }]));
     const refused = produce({ address: `infos=${infos}`, name: 'typo', out }, server.origin);
     await expect(refused).rejects.toThrow(
       new RegExp(
@@ -62,7 +62,7 @@ describe('produce', () => {
           '  .*typo\\.json › configs\\[0\\] \\(module2\\) › distnace: expected a key of a module2 config, found an unknown key; did you mean `distance`\\?',
           '  .*typo\\.json › configs\\[1\\] \\(moduel1\\) › name: expected a module name .*, found "moduel1"',
           'warnings \\(1\\):',
-          '  .*typo\\.json › configs\\[0\\] \\(module2\\) › gap: expected a key of a module2 config, found an unknown key',
+          '  .*typo\\.json › configs\\[0\\] \\(module2\\) › bgConfig\\.bgColor: expected a colour .*, missing its closing parenthesis \\(the browser adds it\\)',
           '1 record checked: 2 errors, 1 warning$',
         ].join('\\n'),
       ),
@@ -72,10 +72,10 @@ describe('produce', () => {
 
   it('writes a record with warnings only, and hands them back', async () => {
     const out = mkdtempSync(path.join(tmpdir(), 'pages-'));
-    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', gap: 12 }]));
+    const infos = encodeURIComponent(JSON.stringify([{ name: 'module2', bgConfig: { type: 1, bgColor: 'rgb(1, 2, 3' } }]));
     const { warnings } = await produce({ address: `infos=${infos}`, name: 'spacing', out }, server.origin);
     expect(readdirSync(out)).toEqual(['spacing.json']);
-    expect(warnings).toMatch(/configs\[0\] \(module2\) › gap: expected a key of a module2 config, found an unknown key/);
+    expect(warnings).toMatch(/configs\[0\] \(module2\) › bgConfig\.bgColor: expected a colour .*, missing its closing parenthesis/);
   });
 
   it.each([
