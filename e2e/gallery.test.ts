@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FILLED_STORAGE, GALLERY_TIME } from './galleryFixture';
-import { launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { FILLED_STORAGE } from './galleryFixture';
+import { launchBrowser, scrollsSideways } from './harness';
+import { openForPicture, snapshot } from './visualPhone';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,25 +33,12 @@ function unnamed(page: Page): Promise<string[]> {
 describe('gallery of every card in every layout', () => {
   for (const state of ['empty', 'filled'] as const) {
     for (const width of [360, 720]) {
-      it(`draws the ${state} set at ${width} wide, every control named`, async () => {
-        const context = await newPhone(browser, width);
-        const page = await context.newPage();
-        const errors = pageErrors(page);
-        await page.clock.install({ time: GALLERY_TIME });
-        if (state === 'filled') {
-          await page.addInitScript((values) => {
-            for (const [key, value] of Object.entries(values)) {
-              localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-            }
-          }, FILLED_STORAGE);
-        }
-        await page.goto(pagePath('gallery'));
-        await page.waitForLoadState('networkidle');
-        await page.evaluate(() => document.fonts.ready);
+      it(`draws the ${state} set at ${width} wide, every control named, as its reference picture`, async () => {
+        const { context, page, errors } = await openForPicture(browser, 'gallery', { width, host: false, seed: state === 'filled' ? FILLED_STORAGE : undefined });
         expect(errors).toEqual([]);
         expect(await scrollsSideways(page)).toBe(false);
         expect(await unnamed(page)).toEqual([]);
-        await screenshot(page, `gallery-${state}-${width}`);
+        await snapshot(page, `gallery-${state}-${width}`);
         await context.close();
       });
     }
