@@ -44,6 +44,8 @@ export interface PhoneOptions {
   clock?: Date;
   /** false: the page's scripts do not run (the page file alone) */
   scripts?: boolean;
+  /** test scripts of the caller's, run in every page after the clock and the host, before the page's own */
+  initScripts?: string[];
 }
 
 interface ThrownError {
@@ -130,7 +132,7 @@ export class Phone {
     const scripts: string[] = [];
     if (clock) scripts.push(`window.__clockStart = ${clock.getTime()};\n${FAKE_CLOCK}`);
     if (host) scripts.push(`window.__hostOptions = ${JSON.stringify(host)};\n${EMULATOR}`);
-    return scripts;
+    return [...scripts, ...(this.options.initScripts ?? [])];
   }
 
   async close(): Promise<void> {
