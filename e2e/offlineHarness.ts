@@ -11,6 +11,16 @@ export interface ServerChanges {
   pageDelay?: number;
   /** Files under _next/static/ are answered only after this many ms. */
   chunkDelay?: number;
+  /** Pictures (/ibestimg/, /web_static_assets/, /file/) are answered only after this many ms. */
+  pictureDelay?: number;
+}
+
+const PICTURE_PATHS = ['/ibestimg/', '/web_static_assets/', '/file/'];
+
+function delayOf(pathname: string, changes: ServerChanges): number | undefined {
+  if (pathname.includes('/indexBuildLocal/')) return changes.pageDelay;
+  if (pathname.includes('/_next/static/')) return changes.chunkDelay;
+  return PICTURE_PATHS.some((prefix) => pathname.includes(prefix)) ? changes.pictureDelay : undefined;
 }
 
 /**
@@ -36,7 +46,7 @@ export class SiteServer {
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
       const { pathname } = new URL(req.url ?? '/', this.running?.origin);
       this.requested.push(pathname);
-      const delay = pathname.includes('/indexBuildLocal/') ? changes.pageDelay : pathname.includes('/_next/static/') ? changes.chunkDelay : undefined;
+      const delay = delayOf(pathname, changes);
       if (!delay) return serve(req, res);
       const timer = setTimeout(() => {
         this.late.delete(timer);
@@ -84,11 +94,14 @@ export async function workerInCharge(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Opens a tab in the context and waits until its cards are drawn and the offline worker controls it. */
-export async function openOnWorker(context: BrowserContext, infoId: string): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * Opens a tab in the context and waits until its cards are drawn and the offline worker
+ * controls it (not for the page's load event where a picture may never come).
+ */
+export async function openOnWorker(context: BrowserContext, infoId: string, waitUntil: 'load' | 'domcontentloaded' = 'load'): Promise<{ page: Page; errors: Error[] }> {
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await page.goto(pagePath(infoId));
+  await page.goto(pagePath(infoId), { waitUntil });
   await cardsDrawn(page);
   await workerInCharge(page);
   return { page, errors };
@@ -129,6 +142,14 @@ export function installing(page: Page): Promise<boolean> {
   return page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing != null);
 }
 
+/** The registration's newest worker is the active one: nothing installing or waiting behind it. */
+export function activeWorkerIsNewest(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return registration?.active?.state === 'activated' && !registration.installing && !registration.waiting;
+  });
+}
+
 /** Resolves once another worker takes over the page (it must start watching before the update). */
 export async function watchTakeover(page: Page): Promise<() => Promise<void>> {
   await page.evaluate(() => {
@@ -145,7 +166,10 @@ export function filesMissing(page: Page): string[] {
   const note = (url: string) => {
     if (/\/(_next|indexBuildLocal)\//.test(url)) missing.push(url);
   };
-  page.on('requestfailed', (request) => note(request.url()));
+  // a request the page dropped by going on to the next address is no missing file
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') note(request.url());
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) note(response.url());
   });

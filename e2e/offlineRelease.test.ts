@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { TABS, launchBrowser, pagePath } from './harness';
 import { PAGE_OPENED } from '../worker/messages';
 import { buildSite } from './buildSite';
-import { SiteServer, buildIdOf, cacheNames, cardsDrawn, filesMissing, installing, openOnWorker, precaches, storedEntries, watchTakeover, workerPhone } from './offlineHarness';
+import { SiteServer, activeWorkerIsNewest, buildIdOf, cacheNames, cardsDrawn, filesMissing, installing, openOnWorker, precaches, storedEntries, watchTakeover, workerPhone } from './offlineHarness';
 
 let browser: Browser;
 const server = new SiteServer();
@@ -119,6 +119,42 @@ describe('a new release', () => {
     await expect.poll(() => precaches(next), { timeout: 15_000 }).toHaveLength(1);
     await context.close();
   });
+
+  it('takes over within a minute while a tab opened during the install stays open and a picture never comes; offline every tab is on the new release', async () => {
+    const origin = await server.start(release1);
+    const context = await workerPhone(browser, origin);
+    const first = await openOnWorker(context, TABS.focus);
+    const firstBuild = await buildIdOf(first.page);
+    await first.page.close();
+
+    // the new release's files come slowly and its pictures not at all; a tab opened meanwhile is
+    // served by release 1 and stays open, its worker asking the picture server in vain
+    await server.start(release2, { chunkDelay: 200, pictureDelay: 10 * 60_000 });
+    const kept = await openOnWorker(context, TABS.weather, 'domcontentloaded');
+    expect(await buildIdOf(kept.page)).toBe(firstBuild);
+    const takenOver = await watchTakeover(kept.page);
+    // its load event waits for the picture, so the page's own update check never comes: the test asks
+    await kept.page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    await takenOver();
+    await expect.poll(() => activeWorkerIsNewest(kept.page), { timeout: 60_000 }).toBe(true);
+    expect(kept.errors).toEqual([]);
+
+    // the site unreachable: every tab opens on release 2, the kept tab included
+    await server.stop();
+    await kept.page.reload({ waitUntil: 'domcontentloaded' });
+    expect(await cardsDrawn(kept.page)).toBeGreaterThan(1);
+    const secondBuild = await buildIdOf(kept.page);
+    expect(secondBuild).not.toBe(firstBuild);
+    const next = await context.newPage();
+    const missing = filesMissing(next);
+    for (const infoId of Object.values(TABS)) {
+      await next.goto(pagePath(infoId));
+      expect(await cardsDrawn(next)).toBeGreaterThan(1);
+      expect(await buildIdOf(next)).toBe(secondBuild);
+    }
+    expect(missing).toEqual([]);
+    await context.close();
+  }, 120_000);
 
   it('with the worker withdrawn, the worker removes itself and its caches and leaves stored data alone', async () => {
     const origin = await server.start(release1);

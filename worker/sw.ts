@@ -5,12 +5,13 @@
  * as they are seen, and configuration server requests left alone.
  */
 import './oldEngines';
-import type { RouteHandlerCallbackOptions, WorkboxPlugin } from 'workbox-core/types';
+import type { RouteHandlerCallback, RouteHandlerCallbackOptions, WorkboxPlugin } from 'workbox-core/types';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { disable as disableNavigationPreload } from 'workbox-navigation-preload';
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { CacheFirst, NetworkFirst, NetworkOnly, StaleWhileRevalidate } from 'workbox-strategies';
+import { CacheFirst, NetworkFirst, NetworkOnly, StaleWhileRevalidate, type Strategy } from 'workbox-strategies';
+import { abortUnanswered, withBoundedWaits, within } from './bounded';
 import { CACHE_PREFIX, precacheName, type WorkerConfig } from './config';
 import { PAGE_OPENED } from './messages';
 import { holdOlderReleases, missingFiles, retireOlderReleases } from './releases';
@@ -59,6 +60,18 @@ async function precached(address: string, status = 200): Promise<Response | unde
 }
 
 /**
+ * The longest a run-time request keeps its event open, answer and background work alike:
+ * a newer release that has installed takes over only once no event of this worker is
+ * open, so a server that never answers must not hold it back.
+ */
+const EVENT_LIMIT_MS = 30_000;
+const giveUp = abortUnanswered(EVENT_LIMIT_MS);
+const bounded =
+  (strategy: Strategy): RouteHandlerCallback =>
+  (options) =>
+    within(strategy.handle({ ...options, event: withBoundedWaits(options.event, EVENT_LIMIT_MS) }), EVENT_LIMIT_MS, () => Response.error());
+
+/**
  * Page files: this release's own copy at once, whatever the network does (a new release is
  * fetched in the background and shows on the next open). A page the release does not hold
  * comes from the network while it answers in time, else the not-found page.
@@ -68,7 +81,7 @@ async function openPage(options: RouteHandlerCallbackOptions): Promise<Response>
   const request = options.request as Request;
   const held = await precached(pageFileUrl(request.url));
   if (held) return held;
-  const online = await pageFromNetwork.handle({ request, event: options.event }).catch(() => undefined);
+  const online = await pageFromNetwork.handle({ request, event: withBoundedWaits(options.event, EVENT_LIMIT_MS) }).catch(() => undefined);
   if (online && online.status < 500) return online;
   return (await precached(new URL(config.notFound, worker.location.href).href, 404)) ?? online ?? Response.error();
 }
@@ -85,32 +98,40 @@ registerRoute((options) => kindOf(options) === 'page', openPage);
 registerRoute(new PrecacheRoute(precache, { cleanURLs: false, directoryIndex: '', ignoreURLParametersMatching: [] }));
 registerRoute(
   (options) => kindOf(options) === 'chunk',
-  new CacheFirst({
-    cacheName: `${CACHE_PREFIX}static`,
-    plugins: [olderReleases, new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 90 * DAY, purgeOnQuotaError: true })],
-  }),
+  bounded(
+    new CacheFirst({
+      cacheName: `${CACHE_PREFIX}static`,
+      plugins: [olderReleases, giveUp, new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 90 * DAY, purgeOnQuotaError: true })],
+    }),
+  ),
 );
 registerRoute(
   (options) => kindOf(options) === 'picture',
-  new StaleWhileRevalidate({
-    cacheName: `${CACHE_PREFIX}pictures`,
-    plugins: [new ExpirationPlugin({ maxEntries: 80, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true })],
-  }),
+  bounded(
+    new StaleWhileRevalidate({
+      cacheName: `${CACHE_PREFIX}pictures`,
+      plugins: [giveUp, new ExpirationPlugin({ maxEntries: 80, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true })],
+    }),
+  ),
 );
 registerRoute(
   (options) => kindOf(options) === 'font',
-  new CacheFirst({
-    cacheName: `${CACHE_PREFIX}fonts`,
-    plugins: [new ExpirationPlugin({ maxEntries: 150, maxAgeSeconds: 365 * DAY, purgeOnQuotaError: true })],
-  }),
+  bounded(
+    new CacheFirst({
+      cacheName: `${CACHE_PREFIX}fonts`,
+      plugins: [giveUp, new ExpirationPlugin({ maxEntries: 150, maxAgeSeconds: 365 * DAY, purgeOnQuotaError: true })],
+    }),
+  ),
 );
 registerRoute(
   (options) => kindOf(options) === 'script',
-  new NetworkFirst({
-    cacheName: `${CACHE_PREFIX}scripts`,
-    networkTimeoutSeconds: config.pageTimeoutSeconds,
-    plugins: [new ExpirationPlugin({ maxEntries: 10, purgeOnQuotaError: true })],
-  }),
+  bounded(
+    new NetworkFirst({
+      cacheName: `${CACHE_PREFIX}scripts`,
+      networkTimeoutSeconds: config.pageTimeoutSeconds,
+      plugins: [giveUp, new ExpirationPlugin({ maxEntries: 10, purgeOnQuotaError: true })],
+    }),
+  ),
 );
 
 // the tab pages never wait for the network, so a preload would only spend the signal on a
