@@ -56,7 +56,10 @@ export function mergeHeaders(...layers: (HeaderMap | undefined)[]): HeaderMap {
   for (const layer of layers) {
     for (const [name, value] of Object.entries(layer ?? {})) byName.set(name.toLowerCase(), [name, value]);
   }
-  return Object.fromEntries(byName.values());
+  // no Object.fromEntries: the forecast's early script sends requests before the framework has filled it in on old engines
+  const merged: HeaderMap = {};
+  for (const [name, value] of byName.values()) merged[name] = value;
+  return merged;
 }
 
 /** The headers of a call: content type, identity, the caller's own, then x-forwarded-for. */
