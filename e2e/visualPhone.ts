@@ -1,13 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { expect } from 'vitest';
-import { replyA, replyB } from '../dev/configServer/replies';
-import { CITY, customize, forecast24, realTime } from '../dev/configServer/weather';
 import { GALLERY_TIME } from './galleryFixture';
 import { newPhone, pageErrors, pagePath, screenshot } from './harness';
 import { addHostEmulator } from './hostHarness';
-import { WEATHER_API } from './weatherHarness';
 import { compare, matchReference } from './visualCompare';
+import { weatherAtScript } from './visualWeather';
 
 /** The clock of every picture: the gallery's Friday morning. */
 export const PICTURE_TIME = GALLERY_TIME;
@@ -15,20 +13,10 @@ export const PICTURE_TIME = GALLERY_TIME;
  * CSS animations and transitions end as they start: the compositor plays them on the
  * machine's own time, which the held clock does not reach, and a capture shows them part way.
  */
-const NO_CSS_MOTION = '*, *::before, *::after { animation-duration: 0s !important; animation-delay: 0s !important; transition-duration: 0s !important; transition-delay: 0s !important; }';
+export const NO_CSS_MOTION = '*, *::before, *::after { animation-duration: 0s !important; animation-delay: 0s !important; transition-duration: 0s !important; transition-delay: 0s !important; }';
 
 /** Where the held clock stops once the page has drawn: later than any drawing takes, the same in every run. */
 const HELD_AT = PICTURE_TIME + 5 * 60_000;
-
-/** The weather server's answers at the pictures' time (the local server answers at the machine's). */
-function weatherReplies(now: Date): Record<string, unknown> {
-  return {
-    getCityByIp: replyB(CITY),
-    getForecastWeatherBy24Hours: replyA(forecast24(now)),
-    getSimpleRealTimeWeather: replyB(realTime(now)),
-    'v2/getCustomizeWeather': replyA(customize(now)),
-  };
-}
 
 export interface PictureOptions {
   width: number;
@@ -63,11 +51,7 @@ async function drawn(page: Page): Promise<void> {
 export async function openForPicture(browser: Browser, infoId: string, { width, seed, host = true }: PictureOptions): Promise<PicturePhone> {
   const context = await newPhone(browser, width);
   if (host) await addHostEmulator(context);
-  const replies = weatherReplies(new Date(PICTURE_TIME));
-  await context.route(WEATHER_API, (route) => {
-    const name = new URL(route.request().url()).pathname.replace('/tool-flow-service/api/weather/', '');
-    return name in replies ? route.fulfill({ json: replies[name] }) : route.fallback();
-  });
+  await context.addInitScript({ content: weatherAtScript(new Date(PICTURE_TIME)) });
   if (seed) {
     await context.addInitScript((entries: Record<string, unknown>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -88,8 +72,8 @@ export async function openForPicture(browser: Browser, infoId: string, { width, 
 }
 
 /** What moves on the page: inline styles (the kit's springs write them) and how many elements there are. */
-const motion = (page: Page) =>
-  page.evaluate(() => `${document.getElementsByTagName('*').length}|${[...document.querySelectorAll('[style]')].map((element) => element.getAttribute('style')).join('|')}`);
+export const MOTION = `document.getElementsByTagName('*').length + '|' + Array.prototype.map.call(document.querySelectorAll('[style]'), function (element) { return element.getAttribute('style'); }).join('|')`;
+const motion = (page: Page) => page.evaluate<string>(MOTION);
 
 /** Requests of each picture page still on their way. */
 const inFlight = new WeakMap<Page, Set<unknown>>();
@@ -125,7 +109,7 @@ export async function atRest(page: Page): Promise<void> {
 }
 
 // the emulator's handle is the test's, not the page's; the caret and CSS animations are settled by the screenshot itself
-const LEFT_OUT = '[data-host-panel] { visibility: hidden !important; }';
+export const LEFT_OUT = '[data-host-panel] { visibility: hidden !important; }';
 
 /** The same picture twice in a row, so no capture shows a frame on its way. */
 async function stillPicture(take: () => Promise<Buffer>): Promise<Buffer> {
