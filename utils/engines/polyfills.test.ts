@@ -6,7 +6,6 @@ function writtenWithout(missing: string[]): string[] {
   const written: string[] = [];
   const scope: Record<string, unknown> = {
     globalThis: {},
-    structuredClone: () => undefined,
     queueMicrotask: () => undefined,
     Promise: { allSettled: () => undefined },
     document: { write: (markup: string) => written.push(markup) },
