@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { TABS, TOASTS, launchBrowser, screenshot, scrollsSideways } from './harness';
 import { STYLE1_PAGE, fillAndSave, openHealth, stored } from './healthHarness';
 import { fireHost, hostCalls } from './hostHarness';
+import { cssAnimationsDone } from './heldClock';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,7 +73,7 @@ describe('weight card, plan layout (health tab)', () => {
 
     await page.getByRole('button', { name: '管理计划' }).click();
     await page.clock.runFor(2000);
-    await page.waitForTimeout(600); // the overlay fades in on real time
+    await cssAnimationsDone(page); // the overlay fades in on real time
     await screenshot(page, 'health-weight-style2-plan-dialog-360', false);
     await fillAndSave(page, { 初始体重: '71.26', 目标体重: '' });
     await expect.poll(() => page.locator(TOASTS).getByText('🤨请完善内容').count()).toBe(1);
@@ -133,7 +134,7 @@ describe('weight card, log layout', () => {
     expect(await page.locator('li').first().textContent()).toContain('2024/5/21');
 
     await page.getByRole('button', { name: /编辑初始体重/ }).click();
-    await page.waitForTimeout(600); // the overlay fades in on real time
+    await cssAnimationsDone(page); // the overlay fades in on real time
     await screenshot(page, 'health-weight-style1-dialog-360', false);
     expect(await fireHost(page, 'onBackPressed')).toBe(true);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

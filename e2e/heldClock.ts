@@ -40,3 +40,15 @@ export async function sheetAtRest(page: Page, panel: Locator): Promise<void> {
 export async function sheetsGone(page: Page): Promise<void> {
   await runClockUntil(page, async () => (await page.locator('.adm-popup-body').count()) === 0);
 }
+
+/** Waits until the page's CSS animations (which run on the browser's own time, not the held clock) have played to their end. */
+export async function cssAnimationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => undefined),
+  );
+}

@@ -36,8 +36,8 @@ function coveredByPanel(page: Page): Promise<string[]> {
 async function openTab(page: Page, infoId: string): Promise<void> {
   await page.goto(pagePath(infoId, 'host=emulator'));
   await page.waitForLoadState('networkidle');
-  // the cards are drawn in the browser after the page file
-  await page.waitForTimeout(300);
+  // the cards fill in what the page file leaves pending once their code has run
+  await page.waitForFunction(() => document.querySelector('main [data-pending]') === null);
 }
 
 const handleOf = (page: Page) => page.locator('[data-host-panel]').getByRole('button', { name: /host emulator/ });
