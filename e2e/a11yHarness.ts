@@ -23,7 +23,7 @@ export async function largeText(context: BrowserContext): Promise<void> {
  * Rules left out, and why: the viewport forbids zooming by the host's own design, and the
  * page records give the page an empty title. Both are the system's, not our code's.
  */
-const NOT_OURS = ['meta-viewport', 'document-title'];
+export const NOT_OURS = ['meta-viewport', 'document-title'];
 
 /**
  * Colours that fall short of 4.5:1 but are not ours to change: the page records set them,
@@ -57,19 +57,30 @@ function colours(data: unknown): string {
   return pair?.fgColor ? ` (${pair.fgColor} on ${pair.bgColor}, ${pair.contrastRatio})` : '';
 }
 
-/** axe's serious and critical findings on the page as it stands (WCAG 2.1 A/AA and best practice). */
-export async function seriousFindings(page: Page): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .disableRules(NOT_OURS)
-    .analyze();
-  return result.violations
+/** What axe checks: WCAG 2.1 A/AA and best practice, less the rules that are the system's. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+interface Violation {
+  id: string;
+  impact?: string | null;
+  nodes: { target: unknown[]; any: { data?: unknown }[] }[];
+}
+
+/** The serious and critical ones among axe's violations, the kept colours left out. */
+export function serious(violations: Violation[]): Finding[] {
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
       targets: violation.nodes.map((node) => `${node.target.join(' ')}${colours(node.any[0]?.data)}`).filter((target) => violation.id !== 'color-contrast' || !kept(target)),
     }))
     .filter((finding) => finding.targets.length > 0);
+}
+
+/** axe's serious and critical findings on the page as it stands. */
+export async function seriousFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(NOT_OURS).analyze();
+  return serious(result.violations);
 }
 
 /**
@@ -94,7 +105,8 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
     const isControl = (element: Element) => element.matches('button, a[href], [role="button"], [role="switch"], [role="radio"], input, textarea');
     const name = (element: Element, text: string) => `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? `.${element.className.split(' ')[0]}` : ''} "${text.slice(0, 20)}"`;
 
-    const texts: { element: Element; rect: DOMRect; lines: DOMRect[]; label: string }[] = [];
+    const texts: { node: Node; element: Element; rect: DOMRect; lines: DOMRect[]; label: string }[] = [];
+    const scroll = { x: scrollX, y: scrollY };
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -108,7 +120,7 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
       range.selectNodeContents(node);
       const rect = range.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1) continue;
-      texts.push({ element, rect, lines: Array.from(range.getClientRects()), label: name(element, text) });
+      texts.push({ node, element, rect, lines: Array.from(range.getClientRects()), label: name(element, text) });
     }
 
     for (const { element, rect, label } of texts) {
@@ -129,11 +141,22 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
         if (!box && (isControl(ancestor) || painted(ancestor))) box = ancestor;
       }
       if (box && !inside(rect, box.getBoundingClientRect())) problems.push(`spills out of ${name(box, '')}: ${label}`);
-      // covered: something painted lies over the text's upper, middle or lower part (a
-      // transparent layer over it hides nothing); a box drawn over half a line hides it too
-      const x = (rect.left + rect.right) / 2;
+    }
+
+    // covered: something painted lies over the text's upper, middle or lower part (a
+    // transparent layer over it hides nothing); a box drawn over half a line hides it too.
+    // Looked at in view, once the boxes above are measured: a cover may lie anywhere on the page
+    for (const { node, element, label } of texts) {
+      const text = document.createRange();
+      text.selectNodeContents(node);
+      let seen = text.getBoundingClientRect();
+      if (seen.top < 0 || seen.bottom > innerHeight) {
+        element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+        seen = text.getBoundingClientRect();
+      }
+      const x = (seen.left + seen.right) / 2;
       for (const share of [0.25, 0.5, 0.75]) {
-        const y = rect.top + rect.height * share;
+        const y = seen.top + seen.height * share;
         if (x <= 0 || y <= 0 || x >= innerWidth || y >= innerHeight) continue;
         const hit = document.elementFromPoint(x, y);
         let cover: Element | null = hit;
@@ -168,6 +191,8 @@ export function textOutOfBox(page: Page, root = 'body'): Promise<string[]> {
         else if (!inside(glyphs, row) || label.scrollHeight > label.clientHeight + 1) problems.push(`wheel row cut short: "${text}" ${sizes}`);
       }
     });
+
+    scrollTo({ left: scroll.x, top: scroll.y, behavior: 'instant' });
 
     const meet = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
     for (let i = 0; i < texts.length; i++) {

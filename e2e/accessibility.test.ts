@@ -110,9 +110,10 @@ describe('every tab, screen and dialog', () => {
     for (const large of [false, true]) {
       const context = await phone(large, state.seed);
       const { page, root, errors } = await visit(context, state);
-      expect({ large, findings: await seriousFindings(page) }).toEqual({ large, findings: [] });
-      expect({ large, small: await smallTargets(page, root) }).toEqual({ large, small: [] });
-      expect({ large, problems: await textOutOfBox(page, root) }).toEqual({ large, problems: [] });
+      const findings = await seriousFindings(page);
+      const small = await smallTargets(page, root);
+      const problems = await textOutOfBox(page, root);
+      expect({ large, findings, small, problems }).toEqual({ large, findings: [], small: [], problems: [] });
       if (large) await screenshot(page, `a11y-${state.name}-200-360`, !state.dialog);
       expect(errors).toEqual([]);
       await context.close();
