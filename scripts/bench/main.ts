@@ -109,7 +109,7 @@ async function main() {
     const tabs = pages.filter((p) => p.name !== 'bare');
     const oldEngine = await oldEngineFigures(siteDir, targets.filter((t) => t.cards > 0), runs);
     const barePage = pages.find((p) => p.name === 'bare')!;
-    const checks = budgets(tabs, barePage);
+    const checks = budgets(tabs, barePage, oldEngine.drawn);
     const commit = execSync('git rev-parse --short HEAD', { cwd: root, encoding: 'utf8' }).trim();
     const meta = { date: new Date().toISOString().slice(0, 16).replace('T', ' '), runs, commit };
     const md = markdown(pages, checks, meta) + `\n${oldEngineMarkdown(oldEngine, Object.fromEntries(tabs.map((t) => [t.name, t.drawn])))}`;

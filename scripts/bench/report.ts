@@ -41,17 +41,20 @@ export interface Budget {
 export const REQUEST_LATENCY = 562.5;
 
 export const LIMITS = {
-  firstLoadRatio: 1.15,
+  /** the drawn cards' chunks counted in */
+  firstLoadRatio: 1.25,
   framesRatio: FRAMES_RATIO,
-  drawnRatio: 1.2,
+  drawnRatio: 1.15,
+  hoursRatio: 1.3,
   offlineDrawnRatio: 0.15,
   repeatOnlineRatio: 0.15,
-  /** the forecast's requests: the city, then the forecast after its reply */
-  hoursRoundTrips: 2,
   performance: 98,
-  lcpRatio: 1.5,
+  tbtMs: 100,
+  lcpMs: 2500,
   fcpRatio: 1.2,
   cls: 0,
+  /** every card drawn on the oldest engine ÷ on the current one */
+  oldEngineRatio: 1.5,
 };
 
 /** Accessibility audits that fail for the system's own data: the viewport text, the empty title, record colours. */
@@ -59,26 +62,29 @@ export const SYSTEM_A11Y_FAILURES = ['meta-viewport', 'document-title', 'color-c
 
 const atMost = (page: string, what: string, value: number, limit: number): Budget => ({ page, what, value, limit, met: value <= limit });
 
-/** Each tab's figures held against the budgets, the bare page's figures as the measure. */
-export function budgets(tabs: PageFigures[], bare: PageFigures): Budget[] {
+/**
+ * Each tab's figures held against the budgets, the bare page's figures as the measure;
+ * `oldEngineDrawn` is every card drawn on the oldest engine, by tab.
+ */
+export function budgets(tabs: PageFigures[], bare: PageFigures, oldEngineDrawn: Record<string, number> = {}): Budget[] {
   return tabs.flatMap((tab) => {
     const other = tab.a11yFailures.filter((id) => !SYSTEM_A11Y_FAILURES.includes(id));
     const checks = [
-      atMost(tab.name, 'first-load JS gzip ÷ bare', tab.firstLoad.gzip / bare.firstLoad.gzip, LIMITS.firstLoadRatio),
+      atMost(tab.name, 'first-load JS gzip, drawn cards included, ÷ bare', (tab.firstLoad.gzip + tab.cardScripts.gzip) / bare.firstLoad.gzip, LIMITS.firstLoadRatio),
       atMost(tab.name, "every card's frame painted ÷ floor", (tab.frames ?? Number.NaN) / bare.drawn, LIMITS.framesRatio),
       atMost(tab.name, 'every card drawn with its data ÷ floor', tab.drawn / bare.drawn, LIMITS.drawnRatio),
       { page: tab.name, what: 'Lighthouse performance', value: tab.performance, limit: LIMITS.performance, met: tab.performance >= LIMITS.performance },
-      atMost(tab.name, 'Lighthouse LCP ÷ bare', tab.lcp / bare.lcp, LIMITS.lcpRatio),
+      atMost(tab.name, 'Lighthouse TBT ms', tab.tbt, LIMITS.tbtMs),
+      atMost(tab.name, 'Lighthouse LCP ms', tab.lcp, LIMITS.lcpMs),
       atMost(tab.name, 'Lighthouse FCP ÷ bare', tab.fcp / bare.fcp, LIMITS.fcpRatio),
       atMost(tab.name, 'Lighthouse CLS', tab.cls, LIMITS.cls),
       { page: tab.name, what: `accessibility audits failed beyond the system's own${other.length ? ` (${other.join(', ')})` : ''}`, value: other.length, limit: 0, met: other.length === 0 },
     ];
     if (tab.offline !== undefined) checks.push(atMost(tab.name, 'every card drawn offline ÷ floor', tab.offline / bare.drawn, LIMITS.offlineDrawnRatio));
     if (tab.repeatOnline !== undefined) checks.push(atMost(tab.name, 'every card drawn on a repeat open online ÷ floor', tab.repeatOnline / bare.drawn, LIMITS.repeatOnlineRatio));
-    if (tab.hours !== undefined) {
-      const allowance = LIMITS.hoursRoundTrips * REQUEST_LATENCY;
-      checks.push(atMost(tab.name, `forecast hours ÷ (floor + ${allowance} ms)`, tab.hours / (bare.drawn + allowance), LIMITS.drawnRatio));
-    }
+    if (tab.hours !== undefined) checks.push(atMost(tab.name, 'forecast hours ÷ floor', tab.hours / bare.drawn, LIMITS.hoursRatio));
+    const old = oldEngineDrawn[tab.name];
+    if (old !== undefined) checks.push(atMost(tab.name, 'every card drawn on Chrome 64 ÷ current engine', old / tab.drawn, LIMITS.oldEngineRatio));
     return checks;
   });
 }
