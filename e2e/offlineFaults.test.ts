@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { siteDir } from '../dev/siteDir';
 import { FILLED_STORAGE } from './galleryFixture';
 import { TABS, launchBrowser, pageErrors, pagePath } from './harness';
@@ -18,9 +18,30 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Marks in each page of the context when its offline worker's registration has ended: installed, thrown away, or refused. */
+async function watchInstall(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const container = navigator.serviceWorker;
+    const ended = () => ((window as unknown as { __installEnded: boolean }).__installEnded = true);
+    const register = container.register.bind(container);
+    container.register = (...args) => {
+      const registering = register(...args);
+      registering.then((registration) => {
+        const worker = registration.installing;
+        if (!worker) return ended();
+        worker.addEventListener('statechange', () => worker.state !== 'installing' && ended());
+      }, ended);
+      return registering;
+    };
+  });
+}
+
+const installEnded = (page: Page) => page.waitForFunction(() => (window as unknown as { __installEnded?: boolean }).__installEnded === true);
+
 describe('when caching goes wrong, the page still works online', () => {
   it('storage too small for the precache: cards drawn, stored data as it was', async () => {
     const context = await workerPhone(browser, origin);
+    await watchInstall(context);
     await seed(context, FILLED_STORAGE);
     const page = await context.newPage();
     const errors = pageErrors(page);
@@ -30,7 +51,7 @@ describe('when caching goes wrong, the page still works online', () => {
     await cardsDrawn(page);
     const stored = await storedEntries(page);
     // the worker's precache cannot fit: whatever it manages, the page goes on from the network
-    await page.waitForTimeout(3000);
+    await installEnded(page);
     await page.reload();
     await cardsDrawn(page);
     expect(await storedEntries(page)).toEqual(stored);
@@ -62,12 +83,13 @@ describe('when caching goes wrong, the page still works online', () => {
     ['throws on start', 200, 'throw new Error("broken worker")'],
   ])('a worker script that %s: the page draws and nothing is thrown', async (_, status, body) => {
     const context = await workerPhone(browser, origin);
+    await watchInstall(context);
     await context.route('**/sw.js', (route) => route.fulfill({ status, contentType: 'text/javascript', body }));
     const page = await context.newPage();
     const errors = pageErrors(page);
     await page.goto(pagePath(TABS.weather));
     await cardsDrawn(page);
-    await page.waitForTimeout(1500);
+    await installEnded(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
