@@ -68,7 +68,7 @@ describe('app shell', () => {
     const { page } = await openFocus();
     const state = await page.evaluate(() => (window as unknown as { __ININIAL_STATE__?: { configs?: unknown[] } }).__ININIAL_STATE__);
     expect(Array.isArray(state?.configs)).toBe(true);
-    await page.waitForTimeout(300);
+    // reporting would load its code: the network has been quiet since the page opened
     expect(await page.evaluate(() => '__SENTRY__' in window)).toBe(false);
     await page.context().close();
   });
@@ -79,8 +79,8 @@ describe('app shell', () => {
     page.on('request', (request) => {
       if (request.url().includes('/fonts/')) fonts.push(request.url());
     });
-    await page.reload({ waitUntil: 'load' });
-    await page.waitForTimeout(500);
+    // fonts are attached after load: the network quiet after it
+    await page.reload({ waitUntil: 'networkidle' });
     expect(fonts).toEqual([]);
     expect(await page.evaluate(() => document.querySelectorAll('link[href*="fonts/"]').length)).toBe(0);
     await page.context().close();
