@@ -41,7 +41,7 @@ export interface Budget {
 export const REQUEST_LATENCY = 562.5;
 
 export const LIMITS = {
-  /** the drawn cards' chunks counted in */
+  /** the page-wide scripts and the drawn cards' chunks counted in */
   firstLoadRatio: 1.25,
   framesRatio: FRAMES_RATIO,
   drawnRatio: 1.15,
@@ -70,7 +70,7 @@ export function budgets(tabs: PageFigures[], bare: PageFigures, oldEngineDrawn: 
   return tabs.flatMap((tab) => {
     const other = tab.a11yFailures.filter((id) => !SYSTEM_A11Y_FAILURES.includes(id));
     const checks = [
-      atMost(tab.name, 'first-load JS gzip, drawn cards included, ÷ bare', (tab.firstLoad.gzip + tab.cardScripts.gzip) / bare.firstLoad.gzip, LIMITS.firstLoadRatio),
+      atMost(tab.name, 'first-load JS gzip, page scripts and drawn cards included, ÷ bare', (tab.firstLoad.gzip + tab.pageScripts.gzip + tab.cardScripts.gzip) / bare.firstLoad.gzip, LIMITS.firstLoadRatio),
       atMost(tab.name, "every card's frame painted ÷ floor", (tab.frames ?? Number.NaN) / bare.drawn, LIMITS.framesRatio),
       atMost(tab.name, 'every card drawn with its data ÷ floor', tab.drawn / bare.drawn, LIMITS.drawnRatio),
       { page: tab.name, what: 'Lighthouse performance', value: tab.performance, limit: LIMITS.performance, met: tab.performance >= LIMITS.performance },

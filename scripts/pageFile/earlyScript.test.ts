@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { parsePage, serializePage } from './dom';
 import { earlyModules, withEarlyScripts } from './earlyScript';
 
-const page = (head: string) => parsePage(`<!DOCTYPE html><html><head>${head}</head><body></body></html>`);
-const headOf = (document: ReturnType<typeof parsePage>) => {
+const bodyOf = (document: ReturnType<typeof parsePage>) => {
   const out = serializePage(document);
-  return out.slice(out.indexOf('<head>') + 6, out.indexOf('</head>'));
+  return out.slice(out.indexOf('<body>') + 6, out.indexOf('</body>'));
 };
 
 describe('early scripts of the page file', () => {
@@ -15,18 +14,13 @@ describe('early scripts of the page file', () => {
     expect(earlyModules(undefined)).toEqual([]);
   });
 
-  it('stand after the page-wide scripts, ahead of the framework, once however often the page is finished', () => {
-    const document = page('<script data-inline-src="../js/rem.js">r()</script><script src="/_next/static/chunks/a.js" defer=""></script><script src="/_next/static/chunks/b.js" defer=""></script>');
+  it('stand at the end of the body, once however often the page is finished', () => {
+    const document = parsePage('<!DOCTYPE html><html><head><script src="/_next/static/chunks/a.js" defer=""></script></head><body><main>cards</main><script id="__NEXT_DATA__" type="application/json">{}</script></body></html>');
     const bundle = () => 'go("</script>")';
     expect(withEarlyScripts(document, ['module156'], bundle)).toBe(1);
     expect(withEarlyScripts(document, ['module156'], bundle)).toBe(1);
-    expect(headOf(document)).toBe(
-      '<script data-inline-src="../js/rem.js">r()</script><script data-early="module156">go("<\\/script>")</script><script src="/_next/static/chunks/a.js" defer=""></script><script src="/_next/static/chunks/b.js" defer=""></script>',
-    );
-  });
-
-  it('stop the build on a page with no framework script to stand before', () => {
-    expect(() => withEarlyScripts(page('<script>x()</script>'), ['module156'], () => '')).toThrow(/early scripts/);
+    expect(bodyOf(document)).toBe('<main>cards</main><script id="__NEXT_DATA__" type="application/json">{}</script><script data-early="module156">go("<\\/script>")</script>');
+    expect(withEarlyScripts(document, [], bundle)).toBe(0);
   });
 
 });
