@@ -8,7 +8,7 @@ import { MAX_DIFF_PIXELS, compare, matchReference } from './visualCompare';
 type Colour = [number, number, number];
 
 /** A 60×40 white picture with a 20×10 box at (x, y), its corners cut by `corner` pixels. */
-function picture({ x = 20, y = 15, colour = [253, 64, 53] as Colour, corner = 3, width = 60 } = {}): PNG {
+function picture({ x = 20, y = 15, colour = [253, 64, 53] as Colour, corner = 4, width = 60 } = {}): PNG {
   const png = new PNG({ width, height: 40 });
   for (let py = 0; py < 40; py++) {
     for (let px = 0; px < width; px++) {

@@ -8,8 +8,12 @@ export const SNAPSHOTS = path.resolve(import.meta.dirname, 'snapshots');
 
 /** How far a pixel's colour may move (pixelmatch's OKLab distance, 1 = black to white): a colour three steps off on one channel counts. */
 const THRESHOLD = 0.005;
-/** Differing pixels let through beyond the anti-aliased ones pixelmatch leaves out: fewer than one rounded corner. */
-export const MAX_DIFF_PIXELS = 8;
+/**
+ * Differing pixels let through beyond the anti-aliased ones pixelmatch leaves out: a dozen
+ * edge pixels of the focus screen's soft circle come out a step or two apart from run to run;
+ * a text's colour moved three steps or a card's corners squared change many more.
+ */
+export const MAX_DIFF_PIXELS = 20;
 
 export interface Comparison {
   /** pixels that differ beyond anti-aliasing; Infinity when the sizes differ */

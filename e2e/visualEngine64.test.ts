@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, inject, it } from 'vitest';
 import { EngineBrowser, type EnginePage } from './engines/enginePage';
 import { FILLED_STORAGE } from './galleryFixture';
 import { TABS, pagePath } from './harness';
@@ -14,8 +14,11 @@ const opened: { close(): Promise<void> }[] = [];
 beforeAll(async () => {
   browser = await EngineBrowser.launch(64, inject('origin'));
 }, 90_000);
+// each picture's phone goes with its test, its storage with it
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((phone) => phone.close()));
+});
 afterAll(async () => {
-  await Promise.all(opened.map((phone) => phone.close()));
   await browser?.close();
 });
 
