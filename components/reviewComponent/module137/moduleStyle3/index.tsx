@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState } from 'react';
 import { Button } from '@/components/common/button';
+import { textScaleVariable, useTextScale } from '@/utils/a11y/textScale';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
@@ -30,6 +31,7 @@ export default function RecordList({ config }: { config: RecordConfig }) {
   const [shown, setShown] = useReadOnPhone<Shown>(read);
   const [marked, setMarked] = useState<number | null>(null);
   const [adding, setAdding] = useState(false);
+  const textScale = textScaleVariable(useTextScale());
 
   const save = (draft: RecordDraft) => {
     if (draft.name.trim() === '') {
@@ -58,7 +60,7 @@ export default function RecordList({ config }: { config: RecordConfig }) {
   };
 
   return (
-    <section className={styles.records}>
+    <section className={styles.records} style={textScale}>
       {shown === undefined ? (
         <EmptyState img={config.emptyImg} text={config.emptyText} pending />
       ) : shown.list.length === 0 ? (
