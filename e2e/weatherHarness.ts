@@ -50,15 +50,15 @@ export function weatherCalls(page: Page): WeatherCall[] {
   return calls;
 }
 
-/** Holds a press on an element for `ms` without moving, then lifts. */
-export async function press(page: Page, target: Locator, ms: number): Promise<void> {
+/** Holds a press on an element without moving until `marked` shows (the long press has fired), then lifts. */
+export async function press(page: Page, target: Locator, marked: Locator): Promise<void> {
   // Waits until the element itself would receive the press (a screen sliding away may still cover it).
   await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await marked.waitFor();
   await page.mouse.up();
 }
 

@@ -168,8 +168,9 @@ describe('weather diary', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByText('日记详情').waitFor({ state: 'hidden' });
 
-    await press(page, text, 700);
-    await page.getByRole('button', { name: '删除', exact: true }).click();
+    const remove = page.getByRole('button', { name: '删除', exact: true });
+    await press(page, text, remove);
+    await remove.click();
     expect(await toastText(page)).toBe('删除成功');
     await page.getByText('暂无数据哦~').waitFor();
     expect(await storedList(page, 'module304_diaryList')).toEqual([]);
@@ -190,7 +191,7 @@ describe('weather diary', () => {
     await page.mouse.up();
     expect(await page.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
     expect(await page.getByText('日记详情').isVisible()).toBe(false);
-    await press(page, first, 700);
+    await press(page, first, page.getByRole('button', { name: '删除', exact: true }));
     expect(await page.getByRole('button', { name: '删除', exact: true }).count()).toBe(1);
     expect(await page.getByText('日记详情').isVisible()).toBe(false);
     await context.close();
@@ -224,8 +225,9 @@ describe('time records', () => {
     expect(saved).toMatchObject({ thingDate: midnight, tagId: 6 });
     await screenshot(page, 'weather-records-360');
 
-    await press(page, items.first(), 700);
-    await page.getByText('删除', { exact: true }).click();
+    const remove = page.getByText('删除', { exact: true });
+    await press(page, items.first(), remove);
+    await remove.click();
     expect(await toastText(page)).toBe('删除成功');
     await expect.poll(() => items.count()).toBe(1);
     expect(await items.first().innerText()).toBe('搬家已经1天了');
