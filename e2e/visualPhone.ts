@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { expect } from 'vitest';
 import { GALLERY_TIME } from './galleryFixture';
@@ -32,7 +32,7 @@ export interface PicturePhone {
   errors: Error[];
 }
 
-/** Every card drawn with its data, every picture and font in, nothing on its way over the network. */
+/** Every card drawn with its data, every picture and font in, once the network has gone quiet. */
 async function drawn(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(
@@ -76,10 +76,10 @@ export const MOTION = `document.getElementsByTagName('*').length + '|' + Array.p
 const motion = (page: Page) => page.evaluate<string>(MOTION);
 
 /** Requests of each picture page still on their way. */
-const inFlight = new WeakMap<Page, Set<unknown>>();
+const inFlight = new WeakMap<Page, Set<Request>>();
 
 function countRequests(page: Page): void {
-  const open = new Set<unknown>();
+  const open = new Set<Request>();
   inFlight.set(page, open);
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
@@ -108,7 +108,7 @@ export async function atRest(page: Page): Promise<void> {
   await drawn(page);
 }
 
-// the emulator's handle is the test's, not the page's; the caret and CSS animations are settled by the screenshot itself
+// the emulator's handle is the test's, not the page's; the screenshot itself hides the caret
 export const LEFT_OUT = '[data-host-panel] { visibility: hidden !important; }';
 
 /** The same picture twice in a row, so no capture shows a frame on its way. */
