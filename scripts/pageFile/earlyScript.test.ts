@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { parsePage, serializePage } from './dom';
 import { earlyModules, withEarlyScripts } from './earlyScript';
 
-const bodyOf = (document: ReturnType<typeof parsePage>) => {
+const page = (head: string) => parsePage(`<!DOCTYPE html><html><head>${head}</head><body></body></html>`);
+const headOf = (document: ReturnType<typeof parsePage>) => {
   const out = serializePage(document);
-  return out.slice(out.indexOf('<body>') + 6, out.indexOf('</body>'));
+  return out.slice(out.indexOf('<head>') + 6, out.indexOf('</head>'));
 };
 
 describe('early scripts of the page file', () => {
@@ -14,13 +15,18 @@ describe('early scripts of the page file', () => {
     expect(earlyModules(undefined)).toEqual([]);
   });
 
-  it('stand at the end of the body, once however often the page is finished', () => {
-    const document = parsePage('<!DOCTYPE html><html><head><script src="/_next/static/chunks/a.js" defer=""></script></head><body><main>cards</main><script id="__NEXT_DATA__" type="application/json">{}</script></body></html>');
+  it('stand after the page-wide scripts, ahead of the framework, once however often the page is finished', () => {
+    const document = page('<script data-inline-src="../js/rem.js">r()</script><script src="/_next/static/chunks/a.js" defer=""></script><script src="/_next/static/chunks/b.js" defer=""></script>');
     const bundle = () => 'go("</script>")';
     expect(withEarlyScripts(document, ['module156'], bundle)).toBe(1);
     expect(withEarlyScripts(document, ['module156'], bundle)).toBe(1);
-    expect(bodyOf(document)).toBe('<main>cards</main><script id="__NEXT_DATA__" type="application/json">{}</script><script data-early="module156">go("<\\/script>")</script>');
-    expect(withEarlyScripts(document, [], bundle)).toBe(0);
+    expect(headOf(document)).toBe(
+      '<script data-inline-src="../js/rem.js">r()</script><script data-early="module156">go("<\\/script>")</script><script src="/_next/static/chunks/a.js" defer=""></script><script src="/_next/static/chunks/b.js" defer=""></script>',
+    );
+  });
+
+  it('stop the build on a page with no framework script to stand before', () => {
+    expect(() => withEarlyScripts(page('<script>x()</script>'), ['module156'], () => '')).toThrow(/early scripts/);
   });
 
 });

@@ -1,12 +1,12 @@
 /**
  * The early script of the pages whose cards can ask the server before the framework has
- * run (the forecast): bundled for the shipped engines and written into the page file, so its
- * requests go out while the framework's chunks load.
+ * run (the forecast): bundled for the shipped engines and written into the page file after
+ * the page-wide scripts, so its requests go out while the framework's chunks load.
  */
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { bundlerTarget } from '../oldEngines/engineTarget';
-import { append, attr, createElement, elements, only, type PageDocument } from './dom';
+import { createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 /** Cards with an early script, by module name. */
@@ -50,14 +50,16 @@ export function earlyModules(configs: unknown): string[] {
 }
 
 /**
- * Writes the early scripts of `modules` at the end of the body: after the polyfills and the
- * page-wide scripts, and before the framework's deferred scripts run, yet not in front of the
- * markup the first paint needs (in the head they held it back by the bytes they add). Gives
- * how many the page holds.
+ * Writes the early scripts of `modules` in front of the framework's first script (after the
+ * polyfills and the page-wide scripts); gives how many the page holds.
  */
 export function withEarlyScripts(document: PageDocument, modules: readonly string[], bundle: (module: string) => string = earlyBundle): number {
-  const present = (module: string) => elements(document, (element) => element.tagName === 'script' && attr(element, 'data-early') === module).length > 0;
+  const present = (module: string) => elements(document, (element) => element.tagName === 'script' && element.attrs.some((a) => a.name === 'data-early' && a.value === module)).length > 0;
   const missing = modules.filter((module) => !present(module));
-  append(only(document, 'body'), ...missing.map((module) => createElement('script', { 'data-early': module }, bundle(module).replace(/<\/(script)/gi, '<\\/$1'))));
+  if (missing.length > 0) {
+    const framework = elements(document, (element) => element.tagName === 'script' && element.attrs.some((a) => a.name === 'src' && a.value.includes('/_next/')))[0];
+    if (!framework) throw new FinishingError('early scripts', 'no framework script to put them before');
+    insertBefore(framework, ...missing.map((module) => createElement('script', { 'data-early': module }, bundle(module).replace(/<\/(script)/gi, '<\\/$1'))));
+  }
   return modules.filter(present).length;
 }
