@@ -30,7 +30,10 @@ interface EnginePicture {
   open?: (page: EnginePage) => Promise<void>;
 }
 
-/** Runs the held clock until three steps in a row change nothing, each followed by a moment of real time for what it set off. */
+/**
+ * Runs the held clock until three steps in a row change nothing, each followed by a moment of
+ * real time for what it set off; what arrives over the network is waited for by the opener.
+ */
 async function atRest(page: EnginePage): Promise<void> {
   let before = await page.evaluate<string>(MOTION);
   for (let step = 0, still = 0; still < 3; step++) {
@@ -47,14 +50,13 @@ async function atRest(page: EnginePage): Promise<void> {
 async function openForPicture({ infoId, seed, host = true }: EnginePicture, width: number): Promise<EnginePage> {
   const phone = await browser.newPhone({ width, scale: 1, host: host ? {} : undefined, clock: new Date(PICTURE_TIME), initScripts: [weatherAtScript(new Date(PICTURE_TIME))] });
   opened.push(phone);
-  if (seed) {
-    // seeded from a plain file of the origin, so no card loads (and rewrites) it first
-    const seeding = await phone.newPage();
-    await seeding.goto('/js/rem.js');
-    const pairs = Object.entries(seed).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
-    await seeding.evaluate(`${JSON.stringify(pairs)}.forEach(function (pair) { localStorage.setItem(pair[0], pair[1]); })`);
-    await seeding.close();
-  }
+  // storage set from a plain file of the origin, so no card loads (and rewrites) it first; cleared
+  // first, as Chrome 64 at times hands a new context the storage of one closed before it
+  const seeding = await phone.newPage();
+  await seeding.goto('/js/rem.js');
+  const pairs = Object.entries(seed ?? {}).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
+  await seeding.evaluate(`localStorage.clear(); ${JSON.stringify(pairs)}.forEach(function (pair) { localStorage.setItem(pair[0], pair[1]); })`);
+  await seeding.close();
   const page = await phone.newPage();
   await page.goto(pagePath(infoId));
   await page.evaluate(`(function () { var style = document.createElement('style'); style.textContent = ${JSON.stringify(NO_CSS_MOTION + LEFT_OUT)}; document.head.appendChild(style); })()`);
@@ -85,7 +87,10 @@ const PICTURES: EnginePicture[] = [
   {
     name: 'weather-diary-create',
     infoId: TABS.weather,
-    open: (page) => page.click({ text: '选择该模板' }),
+    open: async (page) => {
+      await page.click({ text: '选择该模板' });
+      await page.settleUntil({ text: '创建日记' });
+    },
   },
 ];
 
