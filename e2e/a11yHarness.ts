@@ -245,3 +245,35 @@ export function smallTargets(page: Page, root = 'body'): Promise<string[]> {
     return small;
   }, root);
 }
+
+/**
+ * True once the open dialog has come to rest: its content drawn (screens load theirs on
+ * opening, a wheel fills its columns a moment later), the layers around it fully shown, and
+ * nothing in or around it still sliding, scaling or fading (the kit's panels slide and its
+ * dialogs fade, our overlays fade, on real time): the same as when last asked. In the syntax
+ * Chrome 64 knows, so the old-engine tests ask the same.
+ */
+export const DIALOG_AT_REST = `(function () {
+  var open = document.querySelectorAll('[role="dialog"]:not([aria-hidden="true"])');
+  var dialog = open[open.length - 1];
+  if (!dialog || !dialog.querySelector('button, input, textarea')) return false;
+  if (dialog.querySelector('.adm-picker-view-loading-content')) return false;
+  var columns = dialog.querySelectorAll('.adm-picker-view-column');
+  for (var i = 0; i < columns.length; i++) if (!columns[i].querySelector('.adm-picker-view-column-item-active')) return false;
+  var seen = [];
+  for (var up = dialog; up && up !== document.body; up = up.parentElement) {
+    if (getComputedStyle(up).opacity !== '1') return false;
+    seen.push(getComputedStyle(up).transform);
+  }
+  var inside = dialog.querySelectorAll('*');
+  for (var j = 0; j < inside.length; j++) {
+    var style = getComputedStyle(inside[j]);
+    if (style.opacity !== '1' || style.transform !== 'none') seen.push(j + ':' + style.opacity + ' ' + style.transform);
+  }
+  var rect = dialog.getBoundingClientRect();
+  seen.push([rect.left, rect.top, rect.width, rect.height].join());
+  var now = seen.join('|');
+  var still = window.__dialogSeen === now;
+  window.__dialogSeen = now;
+  return still;
+})()`;

@@ -4,7 +4,7 @@ import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from 
 import { STYLE1_PAGE } from './healthHarness';
 import { addHostEmulator } from './hostHarness';
 import { WEATHER_PAGES } from './weatherHarness';
-import { largeText, seriousFindings, smallTargets, textOutOfBox } from './a11yHarness';
+import { DIALOG_AT_REST, largeText, seriousFindings, smallTargets, textOutOfBox } from './a11yHarness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,13 +35,13 @@ const tap = (name: string | RegExp) => async (page: Page) => {
   await page.locator('main').getByRole('button', { name }).first().click();
 };
 
-/** Holds a finger on the first element `selector` finds until its long press has fired. */
+/** Holds a finger on the first element `selector` finds until its long press has marked it ("删除" shows). */
 const longPress = (selector: string) => async (page: Page) => {
   const target = page.locator(selector).first();
   const box = await target.boundingBox();
   const at = { clientX: (box?.x ?? 0) + 10, clientY: (box?.y ?? 0) + 10, pointerType: 'touch', isPrimary: true };
   await target.dispatchEvent('pointerdown', at);
-  await page.waitForTimeout(800);
+  await page.locator('main').getByRole('button', { name: '删除', exact: true }).waitFor();
   await target.dispatchEvent('pointerup', at);
 };
 
@@ -100,8 +100,7 @@ async function visit(context: BrowserContext, state: State): Promise<{ page: Pag
   await state.open(page);
   if (!state.dialog) return { page, root: 'body', errors };
   await page.locator(DIALOG).last().waitFor();
-  // the kit's panels slide and our overlays fade in on real time
-  await page.waitForTimeout(900);
+  await page.waitForFunction(DIALOG_AT_REST);
   return { page, root: DIALOG, errors };
 }
 

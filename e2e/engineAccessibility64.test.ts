@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { AXE_TAGS, NOT_OURS, serious, type Finding } from './a11yHarness';
+import { AXE_TAGS, DIALOG_AT_REST, NOT_OURS, serious, type Finding } from './a11yHarness';
 import { EngineBrowser, type EnginePage, type Phone } from './engines/enginePage';
 import { TABS, pagePath } from './harness';
 import { STYLE1_PAGE } from './healthHarness';
@@ -64,23 +64,23 @@ interface State {
   dialog?: boolean;
 }
 
-/** Holds a finger on the first element of `css` until its long press has fired. */
+/** Holds a finger on the first element of `css` until its long press has marked it ("删除" shows). */
 const longPress = (css: string) => async (page: EnginePage) => {
-  await page.evaluate(`(function () {
+  const touch = (type: string) => `(function () {
     var el = document.querySelector('${css}');
     var rect = el.getBoundingClientRect();
-    var at = { bubbles: true, clientX: rect.left + 10, clientY: rect.top + 10, pointerType: 'touch', isPrimary: true };
-    el.dispatchEvent(new PointerEvent('pointerdown', at));
-    return new Promise(function (resolve) {
-      setTimeout(function () { el.dispatchEvent(new PointerEvent('pointerup', at)); resolve(true); }, 800);
-    });
-  })()`);
+    el.dispatchEvent(new PointerEvent('${type}', { bubbles: true, clientX: rect.left + 10, clientY: rect.top + 10, pointerType: 'touch', isPrimary: true }));
+    return true;
+  })()`;
+  await page.evaluate(touch('pointerdown'));
+  await page.waitForTarget({ css: 'main button', text: '删除' });
+  await page.evaluate(touch('pointerup'));
 };
 
 const focusScreen = async (page: EnginePage) => {
   await page.click({ css: 'main button', text: '开始专注' });
   await page.waitForTarget({ css: `${popup} [aria-label]`, text: /当前选择的是：05/, hidden: true });
-  await page.waitFor<boolean>('new Promise(function (resolve) { setTimeout(function () { resolve(true); }, 800); })');
+  await page.waitFor<boolean>(DIALOG_AT_REST);
 };
 
 const STATES: State[] = [
@@ -148,7 +148,7 @@ describe('Chrome 64: the states large text and screen readers broke', () => {
     await page.goto(state.path);
     await page.drawnAndStill();
     await state.open?.(page);
-    await page.waitFor<boolean>('new Promise(function (resolve) { setTimeout(function () { resolve(true); }, 900); })');
+    if (state.dialog) await page.waitFor<boolean>(DIALOG_AT_REST);
     if (state.dialog) {
       // this engine has no inert: focus must be moved into the screen and kept there by hand
       expect(await page.evaluate<boolean>('Boolean(document.activeElement && document.activeElement.closest(\'[role="dialog"]:not([aria-hidden="true"])\'))')).toBe(true);
