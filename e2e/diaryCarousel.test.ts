@@ -11,7 +11,28 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A one-finger horizontal swipe through the browser's own touch input, then time to settle. */
+/** Waits until the page and its carousel have stopped scrolling: the same positions over ten frames. */
+async function scrollStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const track = document.querySelector('[aria-label="选择模板"]');
+        const where = () => `${window.scrollY}|${track?.scrollLeft}`;
+        let last = where();
+        let still = 0;
+        const frame = () => {
+          const now = where();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** A one-finger horizontal swipe through the browser's own touch input, then its snap played out. */
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
@@ -20,7 +41,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(800);
+  await scrollStill(page);
 }
 
 interface Placement {
@@ -52,7 +73,7 @@ describe('template carousel of the diary composer', () => {
     await page.getByAltText('模板2').waitFor();
     // the page scrolls the carousel into view; scrolling to the paper itself would move the carousel too
     await page.evaluate(() => window.scrollTo(0, window.scrollY + document.querySelector('[aria-label="选择模板"]')!.getBoundingClientRect().top - 40));
-    await page.waitForTimeout(300);
+    await scrollStill(page);
     const box = (await carousel.boundingBox())!;
     const y = box.y + 80;
 
@@ -78,7 +99,7 @@ describe('template carousel of the diary composer', () => {
     await swipe(page, box.x + box.width * 0.3, box.x + box.width * 0.8, y);
     expect((await placement(page)).centres[0]).toBeCloseTo(0.5, 2);
     await carousel.evaluate((track) => track.scrollTo({ left: -200 }));
-    await page.waitForTimeout(300);
+    await scrollStill(page);
     expect((await placement(page)).centres[0]).toBeCloseTo(0.5, 2);
 
     // On to the second again: the paper in focus when writing is the one written on.

@@ -255,7 +255,7 @@ describe('screenshots', () => {
         }),
       );
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => document.querySelector('main [data-pending]') === null);
       expect(await scrollsSideways(page)).toBe(false);
       await screenshot(page, `${name}-${width}`);
       expect(errors).toEqual([]);
