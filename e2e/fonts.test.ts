@@ -40,7 +40,7 @@ describe('every browser draws with the phone\'s fonts, whatever fontconfig the c
       await page.evaluate(ADD_SAMPLES);
       const session = await context.newCDPSession(page);
       const send: Send = (method, params) => session.send(method as 'DOM.enable', params as never);
-      expect(await sampleFonts(send)).toEqual(PHONE_FONTS);
+      await expect.poll(() => sampleFonts(send), { timeout: 15_000 }).toEqual(PHONE_FONTS);
       saveScreenshot('fonts-current', (await page.screenshot({ fullPage: true })).toString('base64'));
     } finally {
       await browser.close();
@@ -58,11 +58,18 @@ describe('every browser draws with the phone\'s fonts, whatever fontconfig the c
       clients.push(client);
       await client.send('Page.enable');
       await client.send('Emulation.setDeviceMetricsOverride', { width: 360, height: 740, deviceScaleFactor: 1, mobile: true });
-      const loaded = new Promise<void>((resolve) => client.once('Page.loadEventFired', () => resolve()));
-      await client.send('Page.navigate', { url: new URL(pagePath(TABS.focus), inject('origin')).href });
-      await loaded;
+      const url = new URL(pagePath(TABS.focus), inject('origin')).href;
+      await client.send('Page.navigate', { url });
+      // the blank page's own load event can come after Page.enable, so wait for the tab itself
+      await expect
+        .poll(async () => {
+          const { result } = (await client.send('Runtime.evaluate', { expression: 'location.href + " " + document.readyState', returnByValue: true })) as { result: { value: string } };
+          return result.value;
+        }, { timeout: 30_000 })
+        .toBe(`${url} complete`);
       await client.send('Runtime.evaluate', { expression: ADD_SAMPLES });
-      expect(await sampleFonts((method, params) => client.send(method, params))).toEqual(PHONE_FONTS);
+      // the engine reports a text's fonts once it has laid the text out, which may be a frame later
+      await expect.poll(() => sampleFonts((method, params) => client.send(method, params)), { timeout: 15_000 }).toEqual(PHONE_FONTS);
       const { data } = (await client.send('Page.captureScreenshot', { format: 'png' })) as { data: string };
       saveScreenshot(`fonts-chrome-${version}`, data);
     } finally {
