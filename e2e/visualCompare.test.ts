@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_DIFF_PIXELS, compare, matchReference } from './visualCompare';
 
 type Colour = [number, number, number];
@@ -40,10 +40,16 @@ describe('references', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'snapshots-'));
   const png = (options?: Parameters<typeof picture>[0]) => PNG.sync.write(picture(options));
   const file = (name: string) => path.join(root, 'engine', name);
-  afterEach(() => {
+  // these cases set renewing themselves, also when the whole run renews (npm run snapshots:update)
+  const callerRenews = process.env.UPDATE_SNAPSHOTS;
+  beforeEach(() => {
     delete process.env.UPDATE_SNAPSHOTS;
   });
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  afterAll(() => {
+    rmSync(root, { recursive: true, force: true });
+    if (callerRenews !== undefined) process.env.UPDATE_SNAPSHOTS = callerRenews;
+    else delete process.env.UPDATE_SNAPSHOTS;
+  });
 
   it('a missing reference fails unless renewing, which writes it', () => {
     expect(() => matchReference('engine', 'first', png(), root)).toThrow(/no reference picture .*first\.png; this run drew .*first\.actual\.png/);
