@@ -46,6 +46,22 @@ function flags(profile: string): string[] {
   ];
 }
 
+/**
+ * Removes an engine's profile once nothing writes into it any more: the engine's helper
+ * processes can go on writing its cache for a while after it has exited, longer on a busy machine.
+ */
+async function removeProfile(profile: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      rmSync(profile, { recursive: true, force: true });
+      return;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOTEMPTY' || attempt === 100) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 /** Starts one old engine on a free port with a profile of its own and the test fonts; `close` ends it and removes the profile. */
 export async function launchEngine(version: EngineVersion): Promise<RunningEngine> {
   const { executable, libraries } = engineFiles(version);
@@ -93,8 +109,7 @@ export async function launchEngine(version: EngineVersion): Promise<RunningEngin
         await exited;
         clearTimeout(timer);
       }
-      // the engine's helper processes may still be writing its cache for a moment
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+      await removeProfile(profile);
     },
   };
 }
