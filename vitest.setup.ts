@@ -6,5 +6,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // build-step tests run in Node, with no window
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });
