@@ -51,7 +51,7 @@ export async function startDevServer(port: number, { distDir = DEV_DIST_DIR, hos
     packetStandIn,
     recordEventsHandler(reports),
     (req, res, url) => hostEmulatorHandler(req, res, url, publicDir),
-    configServerHandler(),
+    configServerHandler({ pagesDir: PAGES_DIR }),
     placeholderHandler(publicDir),
   ];
   const server = createServer(async (req, res) => {

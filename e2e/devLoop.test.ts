@@ -1,11 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, pagePath, TABS } from './harness';
 
-const RECORD = path.resolve('data/pages', `${TABS.focus}.json`);
+// the dev server reads a copy of the records, so the builds other tests make at the same time never see the edits
+const RECORDS_DIR = `build/dev-loop-records-${process.pid}`;
+cpSync('data/pages', RECORDS_DIR, { recursive: true });
+const RECORD = path.resolve(RECORDS_DIR, `${TABS.focus}.json`);
 const TITLE = '🔍今天的你专注了吗';
 // the first compile of a tab can take long on a loaded machine; every wait is for a condition
 const COMPILE_MS = 240_000;
@@ -20,7 +23,7 @@ const original = readFileSync(RECORD, 'utf8');
 /** Starts `npm run dev` on a free port, its framework files in a folder of this run's own. */
 function startDev(): Promise<string> {
   dev = spawn('npm', ['run', 'dev'], {
-    env: { ...process.env, PORT: '0', DEV_DIST_DIR: DIST_DIR },
+    env: { ...process.env, PORT: '0', DEV_DIST_DIR: DIST_DIR, RECORDS_DIR },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -41,7 +44,6 @@ beforeAll(async () => {
 }, COMPILE_MS);
 
 afterAll(async () => {
-  writeFileSync(RECORD, original);
   await browser?.close();
   if (dev?.pid && dev.exitCode === null) {
     const ended = new Promise((done) => dev.once('exit', done));
@@ -49,6 +51,7 @@ afterAll(async () => {
     await ended;
   }
   rmSync(DIST_DIR, { recursive: true, force: true });
+  rmSync(RECORDS_DIR, { recursive: true, force: true });
 });
 
 describe('npm run dev', () => {
@@ -73,7 +76,7 @@ describe('npm run dev', () => {
       writeFileSync(RECORD, original.replace('"fontSize": "18"', '"fontSzie": "18"'));
       const overlay = page.locator('[data-record-overlay]');
       await overlay.getByText('configs[1] (module1) › textConfig.fontSzie').waitFor({ timeout: SAVE_MS });
-      await expect(overlay.textContent()).resolves.toMatch(new RegExp(`data/pages/${TABS.focus}\\.json:33:9.*did you mean \`fontSize\`\\?`));
+      await expect(overlay.textContent()).resolves.toMatch(new RegExp(`${RECORDS_DIR}/${TABS.focus}\\.json:33:9.*did you mean \`fontSize\`\\?`));
       // a record with an error still draws
       await page.getByText(TITLE, { exact: true }).waitFor({ timeout: SAVE_MS });
 
@@ -81,7 +84,6 @@ describe('npm run dev', () => {
       await overlay.waitFor({ state: 'detached', timeout: SAVE_MS });
       expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
     } finally {
-      writeFileSync(RECORD, original);
       await context.close();
     }
   }, COMPILE_MS + 4 * SAVE_MS);

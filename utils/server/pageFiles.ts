@@ -3,8 +3,11 @@ import path from 'node:path';
 import { isRecord } from '../mergeConfig';
 import type { PageRecord } from '../pageRecordTypes';
 
-/** Where the page records that the build turns into page files live. */
-export const PAGES_DIR = path.join(process.cwd(), 'data', 'pages');
+/**
+ * Where the page records that the build turns into page files live: data/pages, or the folder
+ * RECORDS_DIR names (the dev loop's test edits a copy there, never the records others build from).
+ */
+export const PAGES_DIR = process.env.RECORDS_DIR ? path.resolve(process.env.RECORDS_DIR) : path.join(process.cwd(), 'data', 'pages');
 
 /** The infoId of every page record on disk. */
 export function listPageIds(): string[] {
