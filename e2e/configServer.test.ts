@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { cpSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -47,16 +47,18 @@ describe('the configuration server behind the pages', () => {
 
   it('produces a page that the next build serves', { timeout: 240_000 }, async () => {
     const name = `server-roundtrip-${process.pid}`;
-    const record = path.join(ROOT, 'data', 'pages', `${name}.json`);
     const buildDir = `build/server-roundtrip-${process.pid}`;
+    // produced into a copy of the records, so the builds other tests make meanwhile never see it come and go
+    const records = path.join(ROOT, `${buildDir}-records`);
+    cpSync(path.join(ROOT, 'data', 'pages'), records, { recursive: true });
     try {
-      const produced = spawnSync('npx', ['tsx', 'scripts/produce.ts', 'infoId=server-test-short', '--name', name], {
+      const produced = spawnSync('npx', ['tsx', 'scripts/produce.ts', 'infoId=server-test-short', '--name', name, '--out', records], {
         cwd: ROOT,
         env: { ...process.env, PRODUCE_SERVER_BASE: inject('origin') },
         encoding: 'utf8',
       });
       expect(produced.status, produced.stderr).toBe(0);
-      const site = await startServer(0, buildSite(buildDir));
+      const site = await startServer(0, buildSite(buildDir, { RECORDS_DIR: records }));
       const context = await newPhone(browser);
       const page = await context.newPage();
       await page.goto(`${site.origin}${pagePath(name)}`);
@@ -66,7 +68,7 @@ describe('the configuration server behind the pages', () => {
       await context.close();
       await site.close();
     } finally {
-      rmSync(record, { force: true });
+      rmSync(records, { recursive: true, force: true });
       rmSync(path.join(ROOT, buildDir), { recursive: true, force: true });
     }
   });
