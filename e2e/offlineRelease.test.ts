@@ -28,6 +28,15 @@ afterAll(async () => {
 const chunks = (root: string) => readdirSync(path.join(root, '_next/static/chunks'));
 const popup = (page: import('playwright-core').Page) => page.locator('.adm-popup-body');
 
+/** Opens each tab in `page` and expects it drawn from release `build`. */
+async function expectTabsOn(page: import('playwright-core').Page, infoIds: readonly string[], build: string): Promise<void> {
+  for (const infoId of infoIds) {
+    await page.goto(pagePath(infoId));
+    expect(await cardsDrawn(page)).toBeGreaterThan(1);
+    expect(await buildIdOf(page)).toBe(build);
+  }
+}
+
 describe('a new release', () => {
   it('installs in the background: the next open shows the release held, the open after the new one, never with a file missing', async () => {
     const origin = await server.start(release1);
@@ -44,11 +53,7 @@ describe('a new release', () => {
     // the server goes away half way through: release 2 is incomplete, so release 1 stays in charge
     await server.stop();
     await expect.poll(() => installing(during.page), { timeout: 15_000 }).toBe(false);
-    for (const infoId of [TABS.focus, TABS.health]) {
-      await during.page.goto(pagePath(infoId));
-      expect(await cardsDrawn(during.page)).toBeGreaterThan(1);
-      expect(await buildIdOf(during.page)).toBe(firstBuild);
-    }
+    await expectTabsOn(during.page, [TABS.focus, TABS.health], firstBuild);
     expect(during.errors).toEqual([]);
 
     // back: release 2 installs in full while release 1 is shown, then takes over
@@ -67,11 +72,7 @@ describe('a new release', () => {
     // its on-demand screens too
     await next.getByRole('button', { name: '设置' }).first().click();
     await popup(next).getByRole('button', { name: '番茄时长/分钟增加' }).waitFor();
-    for (const infoId of [TABS.weather, TABS.health, TABS.mine]) {
-      await next.goto(pagePath(infoId));
-      expect(await cardsDrawn(next)).toBeGreaterThan(1);
-      expect(await buildIdOf(next)).toBe(secondBuild);
-    }
+    await expectTabsOn(next, [TABS.weather, TABS.health, TABS.mine], secondBuild);
     expect(missing).toEqual([]);
     await context.close();
   }, 120_000);
@@ -147,11 +148,7 @@ describe('a new release', () => {
     expect(secondBuild).not.toBe(firstBuild);
     const next = await context.newPage();
     const missing = filesMissing(next);
-    for (const infoId of Object.values(TABS)) {
-      await next.goto(pagePath(infoId));
-      expect(await cardsDrawn(next)).toBeGreaterThan(1);
-      expect(await buildIdOf(next)).toBe(secondBuild);
-    }
+    await expectTabsOn(next, Object.values(TABS), secondBuild);
     expect(missing).toEqual([]);
     await context.close();
   }, 120_000);
