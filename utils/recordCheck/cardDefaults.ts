@@ -35,15 +35,17 @@ function sameValue(a: unknown, b: unknown): boolean {
   return keysA.length === keysB.length && keysA.every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
+/** Every layout's defaults of a card (none for a module the page does not know). */
+const layoutsOf = (module: string): object[] => (CARD_DEFAULTS as Record<string, object[]>)[module] ?? [];
+
 /** Whether a key holds a card's own default for it, in any of its layouts. */
 export function holdsDefault(module: string, key: string, value: unknown): boolean {
-  const layouts: object[] = (CARD_DEFAULTS as Record<string, object[]>)[module] ?? [];
-  return layouts.some((defaults) => key in defaults && sameValue((defaults as Record<string, unknown>)[key], value));
+  return holdsDefaultAt(module, [key], value);
 }
 
 /** The defaults of the layout a card draws (by its layout key, or that key's default when it has none). */
 function drawnLayoutDefaults(module: string, config: Record<string, unknown>, layoutKey?: { key: string; default?: unknown }): object[] {
-  const layouts: object[] = (CARD_DEFAULTS as Record<string, object[]>)[module] ?? [];
+  const layouts = layoutsOf(module);
   if (!layoutKey || layouts.length < 2) return layouts;
   const drawn = String(config[layoutKey.key] ?? layoutKey.default ?? '');
   const own = layouts.filter((defaults) => String((defaults as Record<string, unknown>)[layoutKey.key]) === drawn);
@@ -55,7 +57,7 @@ function drawnLayoutDefaults(module: string, config: Record<string, unknown>, la
  * that of the layout the card draws when the layout key is given, else of any layout.
  */
 export function holdsDefaultAt(module: string, path: (string | number)[], value: unknown, drawing?: { config: Record<string, unknown>; layoutKey?: { key: string; default?: unknown } }): boolean {
-  const layouts = drawing ? drawnLayoutDefaults(module, drawing.config, drawing.layoutKey) : ((CARD_DEFAULTS as Record<string, object[]>)[module] ?? []);
+  const layouts = drawing ? drawnLayoutDefaults(module, drawing.config, drawing.layoutKey) : layoutsOf(module);
   return layouts.some((defaults) => {
     let at: unknown = defaults;
     for (const step of path) {
