@@ -5,7 +5,7 @@ import { Icon } from '@/components/common/icon';
 import { iconModel } from '@/components/common/styleModel';
 import type { Module109Config } from './defaults';
 import type { Pomodoro } from './usePomodoro';
-import { progressPercent, shownSeconds, timeColour, timeText } from './pomodoroTimer';
+import { isRunning, progressPercent, shownSeconds, timeColour, timeText } from './pomodoroTimer';
 import styles from './index.module.css';
 
 const NEUTRAL_TIME = '--:--';
@@ -29,7 +29,8 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
   const stopIcon = iconModel(config.closeIcon);
   return (
     <>
-      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer">
+      {/* a running clock is not what the next open shows: the phone keeps no copy of it */}
+      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer" data-live={isRunning(timer) ? '' : undefined}>
         {pomodoro.read ? (
           timeText(shownSeconds(timer))
         ) : (

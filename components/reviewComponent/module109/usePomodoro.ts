@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { announce } from '@/utils/a11y/announce';
+import { useDrawnFromCopy } from '@/utils/drawnCopy/fromCopy';
 import { showToast } from '@/utils/kit/onDemand';
 import { phaseNotice } from './phaseNotice';
 import { initialRecord, settingsOf, type PomodoroRecord } from './pomodoroRecord';
@@ -33,9 +34,11 @@ export interface Pomodoro {
 
 /** One view's pomodoro: its own record copy, its own counters and its one 1-second timer. */
 export function usePomodoro(): Pomodoro {
-  // stands in until the stored record is read, right after hydration
-  const [record, setRecord] = useState(() => initialRecord(''));
-  const [read, setRead] = useState(false);
+  // stands in until the stored record is read, right after hydration; over the phone's copy
+  // of the card, read at once, as the copy shows it
+  const fromCopy = useDrawnFromCopy();
+  const [record, setRecord] = useState(() => (fromCopy ? loadRecord() : initialRecord('')));
+  const [read, setRead] = useState(fromCopy);
   const [timer, setTimer] = useState(() => idleTimer(settingsOf(record)));
   const recordRef = useRef(record);
   const timerRef = useRef(timer);
@@ -99,9 +102,10 @@ export function usePomodoro(): Pomodoro {
 
   // read before the first paint after hydration, so the time fills at once
   useLayoutEffect(() => {
+    if (fromCopy) return;
     reload();
     setRead(true);
-  }, [reload]);
+  }, [fromCopy, reload]);
 
   return { read, record, timer, press, rest, stop, reload, replace };
 }

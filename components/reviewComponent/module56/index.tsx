@@ -4,6 +4,7 @@ import { Pending } from '@/components/common/pending';
 import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { announce } from '@/utils/a11y/announce';
+import { useDrawnFromCopy } from '@/utils/drawnCopy/fromCopy';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { defaults } from './defaults';
@@ -26,15 +27,22 @@ export default function SportCard({ config }: CardProps) {
   const dateStr = str(merged.dateStr) ?? defaults.dateStr;
   const list = useMemo(() => exercises(merged.taskList, dateStr), [merged.taskList, dateStr]);
 
-  const [record, setRecord] = useState<SportRecord | null>(null);
+  // over the phone's copy of the card, the counts are read at once, as the copy shows them
+  const fromCopy = useDrawnFromCopy();
+  const [record, setRecord] = useState<SportRecord | null>(() => (fromCopy ? loadRecord(dateStr, list, new Date()) : null));
   const [run, setRun] = useState<Run | null>(null);
-  const recordRef = useRef<SportRecord | null>(null);
+  const recordRef = useRef<SportRecord | null>(record);
+  const readAtOnce = useRef(fromCopy);
   const runRef = useRef<Run | null>(null);
   const owner = useRef(Symbol('sport'));
   const completions = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // read before the first paint after hydration, so the counts fill at once
   useLayoutEffect(() => {
+    if (readAtOnce.current) {
+      readAtOnce.current = false;
+      return;
+    }
     const loaded = loadRecord(dateStr, list, new Date());
     recordRef.current = loaded;
     setRecord(loaded);
@@ -129,7 +137,8 @@ export default function SportCard({ config }: CardProps) {
                 style={{ width: `${running ? runFill(running.remaining, exercise.seconds) * 100 : 0}%`, backgroundColor: barInner }}
               />
               {running ? (
-                <span className={styles.clock} role="timer">
+                // a running clock is not what the next open shows: the phone keeps no copy of it
+                <span className={styles.clock} role="timer" data-live="">
                   倒计时{clockText(running.remaining)}
                 </span>
               ) : null}
