@@ -14,16 +14,17 @@ class PageHead extends Head {
 }
 
 /*
- * First the test that loads the polyfills on old engines, ahead of every other script.
  * The page-wide scripts must run before the body draws: root unit first, then overlays.
  * The build writes them into each page file (scripts/finishPages.ts), with the display
- * fonts the page names.
+ * fonts the page names. The test that loads the polyfills on old engines stands after the
+ * markup, so an old engine paints the page while it fetches them; it still runs before
+ * every script that may call them (the framework's chunks are deferred, and the build
+ * puts its inlined manifests after it). Nothing ahead of it may call a polyfilled built-in.
  */
 export default function Document() {
   return (
     <Html lang="zh-CN">
       <PageHead>
-        <script dangerouslySetInnerHTML={{ __html: polyfillLoader('../js/') }} />
         <script src="../js/rem.js" />
         <script src="../js/toast.js" />
         <script src="../js/bigToast.js" />
@@ -31,6 +32,7 @@ export default function Document() {
       </PageHead>
       <body>
         <Main />
+        <script data-polyfills="" dangerouslySetInnerHTML={{ __html: polyfillLoader('../js/') }} />
         <NextScript />
         <script src="../js/packet.js" async />
       </body>

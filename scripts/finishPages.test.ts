@@ -20,13 +20,15 @@ function pageFile({ card = '<div class="t">标题</div>', chunk = true, packet =
     picture ? '<link rel="preload" as="image" href="/file/top.png">' : '',
     '<script src="../js/rem.js"></script>',
     '<link rel="stylesheet" href="/_next/static/chunks/app.css" data-n-g="">',
+    '<script>(globalThis.TURBOPACK = globalThis.TURBOPACK || []).push(1)</script>',
     chunk ? '<script defer="" src="/_next/static/chunks/card.js" data-card-chunk=""></script>' : '',
     '<script src="/_next/static/chunks/main.js" defer=""></script>',
     '<script src="/_next/static/b1/_buildManifest.js" defer=""></script>',
     packet ? '<script src="../js/packet.js" async=""></script>' : '',
     '</head><body><div id="__next"><main>',
     `<div data-card="module1"><!--$-->${card}<!--/$--><div data-placeholder="" aria-hidden="true"></div></div>`,
-    `</main></div><script id="__NEXT_DATA__" type="application/json">${record(pageBg)}</script></body></html>`,
+    '</main></div><script data-polyfills="">if(!self.globalThis)document.write(1)</script>',
+    `<script id="__NEXT_DATA__" type="application/json">${record(pageBg)}</script></body></html>`,
   ].join('');
 }
 
@@ -35,7 +37,8 @@ describe('finishing a page file', () => {
     const out = finish(pageFile(), read, 'tab.html');
     expect(out).toContain('<script data-inline-src="../js/rem.js">setRoot();</script>');
     expect(out).toContain('<style data-inline-href="/_next/static/chunks/app.css">body{margin:0}</style>');
-    expect(out).toContain('<script data-inline-src="/_next/static/b1/_buildManifest.js">');
+    // the framework's inline scripts run after the old engines' polyfills, before its deferred chunks
+    expect(out).toMatch(/<\/main><\/div><script data-polyfills="">[^<]*<\/script><script>\(globalThis\.TURBOPACK[^<]*<\/script><script data-inline-src="\/_next\/static\/b1\/_buildManifest\.js">/);
     // the framework's own chunks are asked for first, then the cards', then the pictures
     expect(out).toMatch(/main\.js" defer=""><\/script><script defer="" src="\/_next\/static\/chunks\/card\.js" data-card-chunk=""><\/script>.*<link rel="preload" as="image" href="\/file\/top\.png"><\/head>/);
     expect(out).toMatch(/<script src="\.\.\/js\/packet\.js" async=""><\/script><\/body>/);

@@ -3,9 +3,12 @@
  * framework has drawn each tab's cards into its page file and listed their chunks; this
  * rewrites the markup through an HTML parser:
  * - the page-wide scripts, the build manifests and every stylesheet of the first drawing
- *   (the framework's and the drawn cards') are carried inside the page file;
+ *   (the framework's and the drawn cards') are carried inside the page file, the framework's
+ *   inline scripts after the old engines' polyfill test at the end of the body;
  * - a page whose cards ask the server at start (the forecast) gets their early script
  *   ahead of the framework's, so those requests go out while the scripts load;
+ * - a page with cards drawn only from stored data gets the script that shows the phone's
+ *   copy of them, right after the card list;
  * - the cards' pictures are asked for at a low priority, without the preloads React wrote
  *   for them; the page background's preload goes after every script, `packet` to the end
  *   of the body;
@@ -21,12 +24,13 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { hasCopiedCards, withCopyScript } from './pageFile/copyScript';
 import { earlyModules, withEarlyScripts } from './pageFile/earlyScript';
 import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from './pageFile/cards';
 import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
 import { familiesNamed, reachableChunks, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
-import { asyncPageScriptsLast, cardChunksAfterFramework, cardPicturesYield, picturePreloadsLast } from './pageFile/order';
+import { asyncPageScriptsLast, cardChunksAfterFramework, cardPicturesYield, frameworkInlineAfterPolyfills, picturePreloadsLast } from './pageFile/order';
 
 const CHUNKS = '/_next/';
 
@@ -80,7 +84,9 @@ export function finish(html: string, read: ReadFile, name: string): string {
   required('page-wide scripts', inlinePageScripts(document, read), `no page-wide script in ${name}`);
   const early = earlyModules(embeddedRecord(document)?.configs);
   if (early.length > 0) required('early scripts', withEarlyScripts(document, early), `no early script in ${name}`);
+  if (hasCopiedCards(document)) required('copy script', withCopyScript(document), `no copy script in ${name}`);
   required('build manifests', inlineBuildManifests(document, read), `no build manifest script in ${name}`);
+  required("the framework's inline scripts after the polyfills", frameworkInlineAfterPolyfills(document), `no polyfill test in the body of ${name}`);
   const chunks = cardChunksAfterFramework(document);
   if (drawn > 0) required('card chunks after the framework', chunks, `no framework script before the card chunks of ${name}`);
   cardPicturesYield(document);

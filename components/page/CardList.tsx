@@ -1,5 +1,6 @@
-import { memo, Suspense, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo } from 'react';
 import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
+import { keepDrawnCopies } from '@/utils/drawnCopy/keep';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
 import { CardBoundary } from './CardBoundary';
@@ -29,17 +30,19 @@ export function drawableCards(configs: unknown): { index: number; config: Module
  * a card that fails while the page is built is left to the browser (its place stays held).
  * Memoised: a card still waiting for its chunk must not be drawn again by the page above
  * it (React would throw away its markup from the page file and draw it in the browser).
+ * The phone keeps a copy of what the list drew, for the next open.
  */
 export const CardList = memo(function CardList({ configs }: { configs: unknown }) {
   // the list is fixed for the life of the page: read it (and report missing modules) once
   const cards = useMemo(() => drawableCards(configs), [configs]);
+  useEffect(() => keepDrawnCopies(), []);
   return (
     <>
       {cards.map(({ index, config, name }) => {
         const Card = DynamicComponents[name];
         return (
           <CardBoundary key={index} moduleName={name}>
-            <CardPlace held={placeholderStyle(name, config)} moduleName={name}>
+            <CardPlace held={placeholderStyle(name, config)} moduleName={name} index={index}>
               <Suspense fallback={null}>
                 <Card config={config} />
               </Suspense>

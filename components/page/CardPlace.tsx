@@ -1,15 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { DrawnFromCopy, shownFromCopy } from '@/utils/drawnCopy/fromCopy';
 import styles from './cardPlace.module.css';
 
 /**
  * One card's place in the list. Until the card draws its first element (its code is
  * loading, or it waits for its stored data), an empty box of the card's known height
- * holds the place, so the cards below do not move when it arrives.
+ * holds the place, so the cards below do not move when it arrives. Its list index names
+ * it to the phone's copy of the drawn cards.
  */
-export function CardPlace({ held, moduleName, children }: { held: CSSProperties | undefined; moduleName: string; children: ReactNode }) {
+export function CardPlace({ held, moduleName, index, children }: { held: CSSProperties | undefined; moduleName: string; index: number; children: ReactNode }) {
   return (
-    <div className={styles.place} data-card={moduleName}>
-      {children}
+    <div className={styles.place} data-card={moduleName} data-card-index={index}>
+      <DrawnFromCopy.Provider value={shownFromCopy(index)}>{children}</DrawnFromCopy.Provider>
       {held ? <div className={styles.held} data-placeholder="" aria-hidden="true" style={held} /> : null}
     </div>
   );

@@ -89,7 +89,7 @@ export function inlineStylesheets(document: PageDocument, read: ReadFile): numbe
   return carried(document, 'style', 'data-inline-href', isFrameworkStylesheet);
 }
 
-const isBuildManifest = (src: string) => /^\/_next\/static\/[^/]+\/_\w+Manifest\.js$/.test(src);
+export const isBuildManifest = (src: string) => /^\/_next\/static\/[^/]+\/_\w+Manifest\.js$/.test(src);
 
 /**
  * The build's small manifests (`/_next/static/<build>/_buildManifest.js` and its

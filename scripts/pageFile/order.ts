@@ -3,7 +3,7 @@
  * returns how many elements it put in their place.
  */
 import { append, attr, elements, hasAttr, insertBefore, only, remove, setAttr, type Element, type PageDocument } from './dom';
-import { isPageWide } from './inline';
+import { isBuildManifest, isPageWide } from './inline';
 
 const isPicturePreload = (element: Element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image';
 
@@ -61,5 +61,26 @@ export function picturePreloadsLast(document: PageDocument): number {
 export function asyncPageScriptsLast(document: PageDocument): number {
   const scripts = elements(document, (element) => element.tagName === 'script' && hasAttr(element, 'async') && isPageWide(attr(element, 'src') ?? ''));
   append(only(document, 'body'), ...scripts);
+  return scripts.length;
+}
+
+/**
+ * The framework's inline scripts (its chunk list and the inlined build manifests) moved to
+ * just after the old engines' polyfill test at the end of the body: they call `globalThis`,
+ * which Chrome 64 only has from the polyfill script, and they only have to run before the
+ * framework's deferred chunks. The page-wide scripts and the early scripts stay ahead.
+ */
+export function frameworkInlineAfterPolyfills(document: PageDocument): number {
+  const loader = elements(only(document, 'body'), (element) => element.tagName === 'script' && hasAttr(element, 'data-polyfills'));
+  if (loader.length !== 1) return 0;
+  const isFramework = (element: Element) =>
+    element.tagName === 'script' &&
+    attr(element, 'src') === undefined &&
+    (isBuildManifest(attr(element, 'data-inline-src') ?? '') || (!hasAttr(element, 'data-inline-src') && !hasAttr(element, 'data-early') && attr(element, 'type') === undefined));
+  const scripts = elements(only(document, 'head'), isFramework);
+  const siblings = loader[0].parentNode!.childNodes;
+  const after = siblings[siblings.indexOf(loader[0]) + 1];
+  if (after && 'tagName' in after) insertBefore(after, ...scripts);
+  else append(only(document, 'body'), ...scripts);
   return scripts.length;
 }

@@ -1,0 +1,62 @@
+/**
+ * The script that shows the phone's copy of the drawn cards (utils/drawnCopy/early.ts):
+ * bundled for the shipped engines with the release's name in it, and written into the page
+ * file right after the card list, where the places it fills have been parsed and no
+ * framework script has run yet. Only pages with a card that can be copied carry it.
+ */
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { COPIED_MODULES } from '../../utils/drawnCopy/record';
+import { bundlerTarget } from '../oldEngines/engineTarget';
+import { embeddedRecord } from './cards';
+import { attr, createElement, elements, FinishingError, insertBefore, textOf, type PageDocument } from './dom';
+
+const ENTRY = path.resolve(import.meta.dirname, '../../utils/drawnCopy/early.ts');
+
+const bundles = new Map<string, string>();
+export function copyScriptBundle(release: string): string {
+  let code = bundles.get(release);
+  if (code === undefined) {
+    // loaded when a page needs it: the bundler does not load under the unit tests' DOM
+    const { buildSync } = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
+    const built = buildSync({
+      entryPoints: [ENTRY],
+      bundle: true,
+      format: 'iife',
+      minify: true,
+      target: bundlerTarget(),
+      define: { DRAWN_RELEASE: JSON.stringify(release) },
+      write: false,
+      legalComments: 'none',
+    });
+    code = built.outputFiles[0].text;
+    bundles.set(release, code);
+  }
+  return code;
+}
+
+/** Whether a page's record lists a card the phone may keep a copy of. */
+export function hasCopiedCards(document: PageDocument): boolean {
+  const configs = embeddedRecord(document)?.configs;
+  return Array.isArray(configs) && configs.some((card: unknown) => COPIED_MODULES.includes(String((card as { name?: unknown } | null)?.name)));
+}
+
+/** The release the page file belongs to, as the framework names it to the page. */
+function releaseOf(document: PageDocument): string {
+  const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === '__NEXT_DATA__')[0];
+  const release = data ? (JSON.parse(textOf(data)) as { buildId?: unknown }).buildId : undefined;
+  if (typeof release !== 'string' || release === '') throw new FinishingError('copy script', 'no release name in the page data');
+  return release;
+}
+
+/** Writes the copy script after the card list's root; gives how many the page holds. */
+export function withCopyScript(document: PageDocument, bundle: (release: string) => string = copyScriptBundle): number {
+  const present = () => elements(document, (element) => element.tagName === 'script' && attr(element, 'data-drawn-copy') !== undefined).length;
+  if (present() === 0) {
+    const root = elements(document, (element) => attr(element, 'id') === '__next')[0];
+    const after = root?.parentNode?.childNodes[root.parentNode.childNodes.indexOf(root) + 1];
+    if (!after || !('tagName' in after)) throw new FinishingError('copy script', 'no element after the card list to put it before');
+    insertBefore(after, createElement('script', { 'data-drawn-copy': '' }, bundle(releaseOf(document)).replace(/<\/(script)/gi, '<\\/$1')));
+  }
+  return present();
+}

@@ -1,0 +1,138 @@
+import { Suspense, act } from 'react';
+import { hydrateRoot, type Root } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pending } from '@/components/common/pending';
+import { CardPlace } from '@/components/page/CardPlace';
+import { useReadOnPhone } from '@/utils/readOnPhone';
+import { keepDrawnCopies } from './keep';
+import { copyKey } from './record';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+const readGoals = vi.fn((): string[] => JSON.parse(localStorage.getItem('goals') ?? '[]') as string[]);
+
+/** A card drawn from stored data alone, with texts side by side as a card writes them. */
+function Goals() {
+  const [goals] = useReadOnPhone(readGoals);
+  return (
+    <section>
+      {goals ? (
+        <>
+          <p>今日目标 {goals.length} 个</p>
+          <ul>{goals.map((goal) => <li key={goal}>{goal}</li>)}</ul>
+        </>
+      ) : (
+        <Pending block />
+      )}
+    </section>
+  );
+}
+
+function List() {
+  return (
+    <main>
+      <CardPlace held={undefined} moduleName="module128" index={0}>
+        <Suspense fallback={null}>
+          <Goals />
+        </Suspense>
+      </CardPlace>
+    </main>
+  );
+}
+
+const pageFile = renderToString(<List />);
+let root: Root | undefined;
+
+/** Opens the page file as the phone would: the copy script runs, then the page hydrates. */
+async function open(release = 'r1'): Promise<{ errors: unknown[] }> {
+  document.body.innerHTML = `<div id="__next">${pageFile}</div>`;
+  vi.stubGlobal('DRAWN_RELEASE', release);
+  vi.resetModules();
+  await import('./early');
+  const errors: unknown[] = [];
+  window.__NEXT_DATA__ = { buildId: release } as typeof window.__NEXT_DATA__;
+  await act(async () => {
+    root = hydrateRoot(document.getElementById('__next')!, <List />, { onRecoverableError: (error) => errors.push(error) });
+  });
+  return { errors };
+}
+
+/** The page is left: the phone keeps its copy. */
+function leave() {
+  const stop = keepDrawnCopies();
+  window.dispatchEvent(new Event('pagehide'));
+  stop();
+  act(() => root?.unmount());
+}
+
+describe("the phone's copy of drawn cards", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('goals', JSON.stringify(['跑步', '读书']));
+    readGoals.mockClear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+  });
+
+  it('shows the last drawing before the scripts run, and the card hydrates over it without drawing again', async () => {
+    await open();
+    expect(document.querySelector('p')?.textContent).toBe('今日目标 2 个');
+    leave();
+    expect(localStorage.getItem(copyKey('/'))).toContain('跑步');
+
+    document.body.innerHTML = `<div id="__next">${pageFile}</div>`;
+    vi.resetModules();
+    await import('./early');
+    expect(window.__drawnFromCopy).toEqual([0]);
+    expect(document.querySelector('main [data-pending]')).toBeNull();
+    const item = document.querySelector('li');
+    expect(item?.textContent).toBe('跑步');
+
+    readGoals.mockClear();
+    const errors: unknown[] = [];
+    await act(async () => {
+      root = hydrateRoot(document.getElementById('__next')!, <List />, { onRecoverableError: (error) => errors.push(error) });
+    });
+    expect(errors).toEqual([]);
+    // the same nodes: hydrated, not thrown away and drawn again
+    expect(document.querySelector('li')).toBe(item);
+    expect(readGoals).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['something stored changed since', () => localStorage.setItem('goals', JSON.stringify(['跑步'])), 'r1'],
+    ['it is another day', () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 60 * 60 * 1000 }), 'r1'],
+    ['another release drew it', () => undefined, 'r2'],
+  ])('is not shown when %s: the card reads and draws after hydrating, as without a copy', async (_, change, release) => {
+    await open();
+    leave();
+    change();
+    const { errors } = await open(release);
+    expect(window.__drawnFromCopy).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(document.querySelectorAll('li')).toHaveLength(JSON.parse(localStorage.getItem('goals')!).length);
+  });
+
+  it('keeps no copy of a running clock, and keeps the one before it while nothing stored changed', async () => {
+    await open();
+    leave();
+    const before = localStorage.getItem(copyKey('/'));
+    await open();
+    document.querySelector('section')!.setAttribute('data-live', '');
+    leave();
+    expect(localStorage.getItem(copyKey('/'))).toBe(before);
+
+    await open();
+    localStorage.setItem('goals', '[]');
+    document.querySelector('section')!.setAttribute('data-live', '');
+    leave();
+    expect(localStorage.getItem(copyKey('/'))).toBeNull();
+  });
+});
