@@ -6,7 +6,7 @@
  */
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { COPIED_MODULES } from '../../utils/drawnCopy/record';
+import { isCopied } from '../../utils/drawnCopy/record';
 import { bundlerTarget } from '../oldEngines/engineTarget';
 import { embeddedRecord } from './cards';
 import { attr, createElement, elements, FinishingError, insertBefore, textOf, type PageDocument } from './dom';
@@ -38,7 +38,7 @@ export function copyScriptBundle(release: string): string {
 /** Whether a page's record lists a card the phone may keep a copy of. */
 export function hasCopiedCards(document: PageDocument): boolean {
   const configs = embeddedRecord(document)?.configs;
-  return Array.isArray(configs) && configs.some((card: unknown) => COPIED_MODULES.includes(String((card as { name?: unknown } | null)?.name)));
+  return Array.isArray(configs) && configs.some((card: unknown) => isCopied(String((card as { name?: unknown } | null)?.name)));
 }
 
 /** The release the page file belongs to, as the framework names it to the page. */

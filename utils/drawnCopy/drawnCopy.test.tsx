@@ -32,10 +32,11 @@ function Goals() {
   );
 }
 
-function List() {
+/** The list with the card in the place of a module that keeps its copy across days (the goals) or not (the sport timer's counts). */
+function List({ module = 'module128' }: { module?: string }) {
   return (
     <main>
-      <CardPlace held={undefined} moduleName="module128" index={0}>
+      <CardPlace held={undefined} moduleName={module} index={0}>
         <Suspense fallback={null}>
           <Goals />
         </Suspense>
@@ -44,19 +45,18 @@ function List() {
   );
 }
 
-const pageFile = renderToString(<List />);
 let root: Root | undefined;
 
 /** Opens the page file as the phone would: the copy script runs, then the page hydrates. */
-async function open(release = 'r1'): Promise<{ errors: unknown[] }> {
-  document.body.innerHTML = `<div id="__next">${pageFile}</div>`;
+async function open(release = 'r1', module = 'module128'): Promise<{ errors: unknown[] }> {
+  document.body.innerHTML = `<div id="__next">${renderToString(<List module={module} />)}</div>`;
   vi.stubGlobal('DRAWN_RELEASE', release);
   vi.resetModules();
   await import('./early');
   const errors: unknown[] = [];
   window.__NEXT_DATA__ = { buildId: release } as typeof window.__NEXT_DATA__;
   await act(async () => {
-    root = hydrateRoot(document.getElementById('__next')!, <List />, { onRecoverableError: (error) => errors.push(error) });
+    root = hydrateRoot(document.getElementById('__next')!, <List module={module} />, { onRecoverableError: (error) => errors.push(error) });
   });
   return { errors };
 }
@@ -87,7 +87,7 @@ describe("the phone's copy of drawn cards", () => {
     leave();
     expect(localStorage.getItem(copyKey('/'))).toContain('跑步');
 
-    document.body.innerHTML = `<div id="__next">${pageFile}</div>`;
+    document.body.innerHTML = `<div id="__next">${renderToString(<List />)}</div>`;
     vi.resetModules();
     await import('./early');
     expect(window.__drawnFromCopy).toEqual([0]);
@@ -106,16 +106,18 @@ describe("the phone's copy of drawn cards", () => {
     expect(readGoals).toHaveBeenCalledTimes(1);
   });
 
+  const nextDay = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 60 * 60 * 1000 });
   it.each([
-    ['something stored changed since', () => localStorage.setItem('goals', JSON.stringify(['跑步'])), 'r1'],
-    ['it is another day', () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 60 * 60 * 1000 }), 'r1'],
-    ['another release drew it', () => undefined, 'r2'],
-  ])('is not shown when %s: the card reads and draws after hydrating, as without a copy', async (_, change, release) => {
-    await open();
+    { when: 'something stored changed since', change: () => localStorage.setItem('goals', JSON.stringify(['跑步'])), release: 'r1', module: 'module128', shown: false },
+    { when: 'another release drew it', change: () => undefined, release: 'r2', module: 'module128', shown: false },
+    { when: 'it is another day, for a card that draws the day', change: nextDay, release: 'r1', module: 'module56', shown: false },
+    { when: 'it is another day, for a card that does not draw it', change: nextDay, release: 'r1', module: 'module128', shown: true },
+  ])('when $when, the copy is shown: $shown (else the card draws after hydrating, as without one)', async ({ change, release, module, shown }) => {
+    await open('r1', module);
     leave();
     change();
-    const { errors } = await open(release);
-    expect(window.__drawnFromCopy).toEqual([]);
+    const { errors } = await open(release, module);
+    expect(window.__drawnFromCopy).toEqual(shown ? [0] : []);
     expect(errors).toEqual([]);
     expect(document.querySelectorAll('li')).toHaveLength(JSON.parse(localStorage.getItem('goals')!).length);
   });

@@ -1,12 +1,13 @@
 /**
  * Runs in the page file right after the card list, before the framework's scripts: each
- * card whose copy the phone holds (same release and day, nothing stored changed since) is
+ * card whose copy the phone holds (same release, nothing stored changed since, the same day
+ * for a card that draws it) is
  * shown from it, and `window.__drawnFromCopy` lists them, so they hydrate from it. Only the
  * engine's own built-ins of the oldest engine: no polyfill has run yet.
  */
 import { boundaryContent, cardBoundary } from './boundary';
 import { copiedPlaces } from './places';
-import { showableCopies } from './record';
+import { copyHolds, currentCopies } from './record';
 
 declare const DRAWN_RELEASE: string;
 
@@ -17,13 +18,14 @@ function showCopies(): number[] {
   } catch {
     return [];
   }
-  const copies = showableCopies(storage, location.pathname, DRAWN_RELEASE, new Date());
+  const copies = currentCopies(storage, location.pathname, DRAWN_RELEASE);
   if (!copies) return [];
+  const now = new Date();
   const shown: number[] = [];
-  for (const { index, place } of copiedPlaces(document)) {
+  for (const { index, module, place } of copiedPlaces(document)) {
     const markup = copies.cards[index];
     // a place the page file drew whole needs no copy
-    if (typeof markup !== 'string' || place.querySelector('[data-pending]') === null) continue;
+    if (typeof markup !== 'string' || !copyHolds(module, copies.day, now) || place.querySelector('[data-pending]') === null) continue;
     const boundary = cardBoundary(place);
     if (!boundary) continue;
     const template = document.createElement('template');

@@ -1,7 +1,7 @@
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { cardBoundary } from './boundary';
 import { copiedPlaces } from './places';
-import { copyKey, dayOf, parseCopies, storedFingerprint, type DrawnCopies } from './record';
+import { copyHolds, copyKey, dayOf, parseCopies, storedFingerprint, type DrawnCopies } from './record';
 import { boundaryMarkup } from './serialize';
 
 /**
@@ -12,16 +12,17 @@ import { boundaryMarkup } from './serialize';
  */
 function copiesNow(openedOn: string, storage: Storage, before: DrawnCopies | undefined): DrawnCopies | undefined {
   const release = window.__NEXT_DATA__?.buildId;
-  const day = dayOf(new Date());
+  const now = new Date();
+  const day = dayOf(now);
   if (!release || day !== openedOn) return undefined;
   const stamp = storedFingerprint(storage);
-  const kept = before && before.release === release && before.day === day && before.stamp === stamp ? before.cards : {};
+  const kept = before && before.release === release && before.stamp === stamp ? before : undefined;
   const cards: Record<string, string> = {};
-  for (const { index, place } of copiedPlaces(document)) {
+  for (const { index, module, place } of copiedPlaces(document)) {
     const boundary = cardBoundary(place);
     if (!boundary) continue;
     if (place.querySelector('[data-pending], [data-live]') === null) cards[index] = boundaryMarkup(boundary);
-    else if (typeof kept[index] === 'string') cards[index] = kept[index];
+    else if (kept && typeof kept.cards[index] === 'string' && copyHolds(module, kept.day, now)) cards[index] = kept.cards[index];
   }
   return { release, day, stamp, cards };
 }

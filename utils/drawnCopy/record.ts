@@ -7,7 +7,8 @@
  * - `day`: the day it was drawn on;
  * - `stamp`: the fingerprint of every other stored item then;
  * - `cards`: by list index, the card's markup between its place's boundary marks.
- * A copy whose release, day or stamp differs from the page's now is never shown.
+ * A copy whose release or stamp differs from the page's now is never shown, nor the copy of a
+ * card that draws the day (today's counts, this week) on another day.
  */
 export interface DrawnCopies {
   release: string;
@@ -21,10 +22,26 @@ export const COPY_PREFIX = 'drawnCopies:';
 
 /**
  * Cards drawn only from stored data and the day (nothing from the server, the clock's hour
- * or the host): the focus calendar, the pomodoro card, today's goals, the weight plan and
- * the sport timer.
+ * or the host), each with whether its drawing changes with the day: the focus calendar
+ * (this week), the pomodoro card (today's count), the goals, the weight plan, and the sport
+ * timer (today's counts).
  */
-export const COPIED_MODULES: readonly string[] = ['header20', 'module109', 'module128', 'module58', 'module56'];
+const COPIED_MODULES: Readonly<Record<string, { byDay: boolean }>> = {
+  header20: { byDay: true },
+  module109: { byDay: true },
+  module128: { byDay: false },
+  module58: { byDay: false },
+  module56: { byDay: true },
+};
+
+export function isCopied(module: string): boolean {
+  return Object.prototype.hasOwnProperty.call(COPIED_MODULES, module);
+}
+
+/** Whether a card's copy drawn on `day` may stand for its drawing now. */
+export function copyHolds(module: string, day: string, now: Date): boolean {
+  return isCopied(module) && (!COPIED_MODULES[module].byDay || day === dayOf(now));
+}
 
 /** The stored item of a page's copies. */
 export function copyKey(page: string): string {
@@ -78,9 +95,9 @@ export function parseCopies(text: string | null): DrawnCopies | undefined {
   }
 }
 
-/** The copies the page may show now: the same release and day, nothing stored changed since. */
-export function showableCopies(storage: Storage, page: string, release: string, now: Date): DrawnCopies | undefined {
+/** The copies the page may show (each card's as `copyHolds` says): the same release, nothing stored changed since. */
+export function currentCopies(storage: Storage, page: string, release: string): DrawnCopies | undefined {
   const copies = parseCopies(storage.getItem(copyKey(page)));
-  if (!copies || copies.release !== release || copies.day !== dayOf(now)) return undefined;
+  if (!copies || copies.release !== release) return undefined;
   return copies.stamp === storedFingerprint(storage) ? copies : undefined;
 }
