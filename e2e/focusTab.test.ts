@@ -111,7 +111,7 @@ describe('pomodoro', () => {
   it('runs a two-period cycle with a rest and keep going, surviving a resume, and stores the day', async () => {
     const today = { date: '20241108', time: 1, loopTimes: 2, restTime: 1, times: 2, totalTime: 20 };
     const { context, page, errors } = await openFocusTab(browser, { time: MORNING, storage: { module92_data: today } });
-    expect(await hostCalls(page)).toContainEqual({ method: 'enableOnResumeOnPause', args: { enable: true } });
+    await expect.poll(() => hostCalls(page)).toContainEqual({ method: 'enableOnResumeOnPause', args: { enable: true } });
     await expect.poll(() => pomodoroTime(page).innerText()).toBe('01:00');
     expect(await colourOf(page, 'pomodoro-time')).toBe(GREY);
 

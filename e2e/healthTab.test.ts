@@ -119,7 +119,7 @@ describe('weight card, log layout', () => {
     expect(await field.inputValue()).toBe('');
     await fillAndSave(page, '60.5', /^保存$/);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await backKeyCalls(page)).toEqual([true, false]);
+    await expect.poll(() => backKeyCalls(page)).toEqual([true, false]);
 
     await page.getByRole('button', { name: '记录' }).click();
     expect(await page.getByRole('dialog').getByText('当前体重').count()).toBe(1);
@@ -138,7 +138,7 @@ describe('weight card, log layout', () => {
     await screenshot(page, 'health-weight-style1-dialog-360', false);
     expect(await fireHost(page, 'onBackPressed')).toBe(true);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    expect(await backKeyCalls(page)).toEqual([true, false, true, false, true, false, true, false]);
+    await expect.poll(() => backKeyCalls(page)).toEqual([true, false, true, false, true, false, true, false]);
     expect((await stored<{ init: unknown }>(page, 'module58_data'))?.init).toBe(0);
     await screenshot(page, 'health-weight-style1-records-360');
 

@@ -32,8 +32,8 @@ describe('mine tab', () => {
     expect(await panel.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
     expect(await panel.locator('img[src$="to_tool_icon.png"]').count()).toBe(2);
     await page.getByRole('button', { name: '隐私设置' }).click();
-    const calls = await hostCalls(page);
-    expect(calls.filter((call) => call.method === 'openPrivacySecurityPage')).toEqual([{ method: 'openPrivacySecurityPage', args: {} }]);
+    const privacyCalls = async () => (await hostCalls(page)).filter((call) => call.method === 'openPrivacySecurityPage');
+    await expect.poll(privacyCalls).toEqual([{ method: 'openPrivacySecurityPage', args: {} }]);
     expect(errors).toEqual([]);
     await context.close();
   });

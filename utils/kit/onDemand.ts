@@ -3,7 +3,6 @@
  * first draw carries neither.
  */
 import type { CSSProperties } from 'react';
-import { holdModal } from '@/utils/a11y/holdModal';
 import type { DialogConfirmProps } from './dialog';
 import type { ToastShowProps } from './toast';
 
@@ -23,7 +22,7 @@ export async function showToast(props: ToastShowProps): Promise<void> {
  */
 export async function confirm(props: DialogConfirmProps): Promise<boolean> {
   const opener = document.activeElement;
-  const { Dialog } = await import('./dialog');
+  const [{ Dialog }, { holdModal }] = await Promise.all([import('./dialog'), import('@/utils/a11y/holdModal')]);
   const layer = document.createElement('div');
   document.body.appendChild(layer);
   const release = holdModal(layer, opener);

@@ -5,6 +5,7 @@ import { num, on, str } from '@/components/common/styleModel';
 import { Text } from '@/components/common/text';
 import { useTextScale } from '@/utils/a11y/textScale';
 import { assetUrl } from '@/utils/assetUrl';
+import { withHost } from '@/utils/hostOnDemand';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import type { TitleConfig } from './defaults';
 import { buildTitleConfig, titleLink, titlePlacement } from './titleConfig';
@@ -13,7 +14,7 @@ import styles from './index.module.css';
 function TextWithIcon({ config }: { config: TitleConfig }) {
   const link = titleLink(config);
   // the host helpers load on the first tap, keeping every page's title chunk small
-  const open = link ? () => void import('@/utils/host/dsbUtils').then(({ dsbUtils }) => dsbUtils.launchWebview({ htmlUrl: link })) : undefined;
+  const open = link ? () => withHost('module1', ({ dsbUtils }) => dsbUtils.launchWebview({ htmlUrl: link })) : undefined;
   const onKey = open
     ? (event: KeyboardEvent) => {
         if (event.key === 'Enter' || event.key === ' ') open();

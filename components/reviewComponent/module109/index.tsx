@@ -1,8 +1,8 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Pending } from '@/components/common/pending';
-import { dsbUtils } from '@/utils/host/dsbUtils';
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
+import { withHostAfterCards } from '@/utils/hostOnDemand';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
@@ -30,7 +30,7 @@ export default function Module109({ config }: CardProps) {
 
   useEffect(() => {
     let live = true;
-    dsbUtils.enableOnResumeOnPause(true);
+    withHostAfterCards('module109', ({ dsbUtils }) => dsbUtils.enableOnResumeOnPause(true));
     // Handlers chained on the host callback stay for the page's life; this one goes quiet.
     addWindowEvent('onResume', () => {
       if (live) reload();

@@ -1,4 +1,3 @@
-import type { Dayjs } from 'dayjs';
 import { num } from '@/components/common/styleModel';
 import { isRecord } from '@/utils/mergeConfig';
 
@@ -25,11 +24,6 @@ export const SETTING_LIMITS: Record<SettingKey, { initial: number; max: number }
 };
 
 const SETTING_KEYS = Object.keys(SETTING_LIMITS) as SettingKey[];
-
-/** The local day as eight digits. */
-export function dayMark(date: Dayjs): string {
-  return date.format('YYYYMMDD');
-}
 
 export function initialRecord(today: string): PomodoroRecord {
   return { date: today, time: 5, loopTimes: 1, restTime: 3, times: 0, totalTime: 0 };

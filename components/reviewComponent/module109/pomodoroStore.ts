@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
+import { dayMark } from '@/utils/dayMark';
 import { readJson, writeJson } from '@/utils/localJson';
 import {
   STORAGE_KEY,
   addCycle,
-  dayMark,
   exactRecord,
   initialRecord,
   readableRecord,
@@ -18,7 +17,7 @@ export interface StoreResult {
   saved: boolean;
 }
 
-const today = () => dayMark(dayjs());
+const today = () => dayMark(new Date());
 
 /** The stored record with safe values, or a fresh one when it is absent or unreadable. */
 function readStored(): { record: PomodoroRecord; exact: boolean } {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clockText, dayMark, exercises, recordForToday, runFill, acceptRecord } from './sportRules';
+import { clockText, exercises, recordForToday, runFill, acceptRecord } from './sportRules';
 
 const tasks = (...keys: unknown[]) => keys.map((key) => ({ key, time: 10, name: { text: String(key) }, text: {} }));
 
@@ -65,9 +65,5 @@ describe('clock and bar', () => {
 
   it('fills by the share of time gone', () => {
     expect([runFill(600, 600), runFill(300, 600), runFill(0, 600), runFill(5, 0)]).toEqual([0, 0.5, 1, 0]);
-  });
-
-  it('marks the day with eight digits', () => {
-    expect(dayMark(new Date(2024, 0, 5, 23, 59))).toBe('20240105');
   });
 });

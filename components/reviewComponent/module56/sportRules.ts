@@ -30,12 +30,6 @@ export interface Exercise {
   seconds: number;
 }
 
-/** The day mark: local date as eight digits. */
-export function dayMark(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-}
-
 function textConfig(value: unknown): TextConfig {
   return isRecord(value) ? (value as TextConfig) : {};
 }

@@ -1,5 +1,6 @@
+import { dayMark } from '@/utils/dayMark';
 import { readJson, readText, writeJson, writeText } from '@/utils/localJson';
-import { acceptRecord, dayMark, recordForToday, type Exercise, type SportRecord } from './sportRules';
+import { acceptRecord, recordForToday, type Exercise, type SportRecord } from './sportRules';
 
 /** One day mark for the whole app, shared by every sport card. */
 export const SPORT_DATE_KEY = 'module80_sportDate';

@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastShown } from '@/utils/kit/toastShown';
 import WeightCard from './index';
 
+// no page around the card: nothing waits for every card to draw
+vi.mock('@/utils/cardsDrawn', () => ({ afterCardsDrawn: () => undefined, whenCardsDrawn: () => new Promise(() => undefined) }));
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();

@@ -6,8 +6,7 @@ import { num, str } from '@/components/common/styleModel';
 import { AppInfo } from '@/utils/host/appInfo';
 import { assetUrl } from '@/utils/assetUrl';
 import { confirm, showToast } from '@/utils/kit/onDemand';
-import { Bridge } from '@/utils/host/bridge';
-import { dsbUtils } from '@/utils/host/dsbUtils';
+import { fetchHostAhead, withHost } from '@/utils/hostOnDemand';
 import { readText, writeText } from '@/utils/localJson';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { useReadOnPhone } from '@/utils/readOnPhone';
@@ -36,7 +35,7 @@ async function logOut(keys: ReturnType<typeof productKeys>) {
     return;
   }
   void showToast({ content: '退出登陆成功', position: 'bottom' });
-  setTimeout(() => dsbUtils.close(), 1000);
+  setTimeout(() => withHost('module7', ({ dsbUtils }) => dsbUtils.close()), 1000);
 }
 
 /** The phone's side of the list: the product's keys, the version and the switch as stored. */
@@ -80,6 +79,7 @@ export default function SettingsList({ config }: CardProps) {
 
   useEffect(() => {
     addWindowEvent('onResume', () => undefined);
+    fetchHostAhead();
   }, []);
 
   if (!layout) return null;
@@ -88,7 +88,7 @@ export default function SettingsList({ config }: CardProps) {
     if (!phone) return;
     const { keys, noticeOn } = phone;
     const action = toolAction(entry.tool);
-    if (action.kind === 'host') Bridge.call(action.method, {});
+    if (action.kind === 'host') withHost('module7', ({ Bridge }) => Bridge.call(action.method, {}));
     if (action.kind === 'logout') void logOut(keys);
     if (action.kind === 'switch' && writeText(keys.notice, noticeOn ? '0' : '1')) setPhone({ ...phone, noticeOn: !noticeOn });
   };

@@ -5,7 +5,7 @@ import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { assetUrl, cssUrl } from '@/utils/assetUrl';
 import { confirm } from '@/utils/kit/onDemand';
-import { dsbUtils } from '@/utils/host/dsbUtils';
+import { fetchHostAhead, withHost } from '@/utils/hostOnDemand';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 import { PICTURES, type LayoutProps } from '../defaults';
 import { DialogShell, WeightField } from '../dialogShell';
@@ -27,19 +27,20 @@ export default function LogLayout({ config }: LayoutProps) {
 
   useEffect(() => {
     setData(loadLog());
+    fetchHostAhead();
   }, []);
 
   if (!data) return null;
 
   const close = () => {
     if (!shown.current) return;
-    dsbUtils.enableOnBackpressed(false);
+    withHost('module58', ({ dsbUtils }) => dsbUtils.enableOnBackpressed(false));
     shown.current = false;
     setMode(null);
   };
 
   const open = (next: LogMode) => {
-    dsbUtils.enableOnBackpressed(true);
+    withHost('module58', ({ dsbUtils }) => dsbUtils.enableOnBackpressed(true));
     // Chained handlers stay for the page's life, so one per card is enough.
     if (!backKeyHooked.current) {
       backKeyHooked.current = true;
