@@ -1,5 +1,4 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
-import dayjs from 'dayjs';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Pending } from '@/components/common/pending';
@@ -22,7 +21,7 @@ const FocusSheet = lazy(loadSheet);
 export default function Header20({ config }: CardProps) {
   const merged = mergeConfig(defaults, config);
   // today is the phone's, never the build's: the month and the week wait for it
-  const [today] = useReadOnPhone(() => dayjs());
+  const [today] = useReadOnPhone(() => new Date());
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   // fetched once every card has drawn, so the first tap slides the screen in at once
@@ -45,7 +44,7 @@ export default function Header20({ config }: CardProps) {
         <ol className={styles.week} aria-label="本周">
           {WEEKDAY_LABELS.map((label, i) => {
             const day = strip?.[i];
-            const isToday = today !== undefined && day === today.date();
+            const isToday = today !== undefined && day === today.getDate();
             return (
               <li key={i} className={styles.day} aria-current={isToday ? 'date' : undefined}>
                 <span className={styles.weekday}>{label}</span>

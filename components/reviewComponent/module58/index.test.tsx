@@ -11,8 +11,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const recordToday = (value: string) => {
+// the dialog's code arrives on the first open
+const openToday = async () => {
   fireEvent.click(screen.getByRole('button', { name: /今日体重/ }));
+  await screen.findByLabelText('今日体重');
+};
+
+const saveToday = (value: string) => {
   fireEvent.change(screen.getByLabelText('今日体重'), { target: { value } });
   fireEvent.click(screen.getByRole('button', { name: '保存记录' }));
 };
@@ -35,7 +40,8 @@ describe('weight card', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    recordToday('60');
+    await openToday();
+    saveToday('60');
     expect(await screen.findByText('保存失败')).toBeTruthy();
     expect(screen.queryByText('保存成功！')).toBeNull();
     expect(screen.getByRole('dialog')).toBeTruthy();
@@ -43,9 +49,10 @@ describe('weight card', () => {
   });
 
   it('closes 600 ms after a save, and opens empty again', async () => {
-    vi.useFakeTimers();
     render(<WeightCard config={{}} />);
-    recordToday('60.5');
+    await openToday();
+    vi.useFakeTimers();
+    saveToday('60.5');
     expect(screen.getByTestId('latest').textContent).toBe('60.5斤');
     act(() => vi.advanceTimersByTime(599));
     expect(screen.getByRole('dialog')).toBeTruthy();

@@ -8,7 +8,8 @@ import { confirm } from '@/utils/kit/onDemand';
 import { fetchHostAhead, withHost } from '@/utils/hostOnDemand';
 import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 import { PICTURES, type LayoutProps } from '../defaults';
-import { DialogShell, WeightField } from '../dialogShell';
+import { WeightDialog } from '../weightDialog';
+import { WeightField } from '../weightField';
 import { INCOMPLETE, NOT_SAVED, toast } from '../feedback';
 import { deleteLog, encouragement, filterTyping, readWeight, saveLog, type LogData, type LogMode } from '../weightRules';
 import { loadLog, storeLog } from '../weightStore';
@@ -133,10 +134,10 @@ export default function LogLayout({ config }: LayoutProps) {
         )}
       </Box>
 
-      <DialogShell show={mode !== null} title={mode ? TITLES[mode] : ''} onClose={close} closeIcon={PICTURES.close}>
+      <WeightDialog show={mode !== null} title={mode ? TITLES[mode] : ''} onClose={close} closeIcon={PICTURES.close}>
         <WeightField id="module58-weight" label={mode ? TITLES[mode] : ''} bare unit="KG" value={field} onChange={(text) => setField(filterTyping(text))} numeric />
         <Button config={{ ...config.btn, text: '保存' }} className={`${shared.save} ${styles.save}`} onClick={save} />
-      </DialogShell>
+      </WeightDialog>
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { str } from '@/components/common/styleModel';
 import { assetUrl } from '@/utils/assetUrl';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { PICTURES, type LayoutProps } from '../defaults';
-import { DialogShell, WeightField } from '../dialogShell';
+import { WeightDialog } from '../weightDialog';
+import { WeightField } from '../weightField';
 import { INCOMPLETE, NOT_SAVED, SAVED, toast } from '../feedback';
 import { changeSincePrevious, distanceToTarget, fillFraction, planDone, plainNumber, readWeight, savePlan, saveToday, type PlanData } from '../weightRules';
 import { loadPlan, storePlan } from '../weightStore';
@@ -129,15 +130,15 @@ export default function PlanLayout({ config }: LayoutProps) {
 
       <TrendChart config={config} list={data?.list} />
 
-      <DialogShell show={dialog === 'weight'} title="记录体重" onClose={close}>
+      <WeightDialog show={dialog === 'weight'} title="记录体重" onClose={close}>
         <WeightField id="module58-today" label="今日体重" unit="斤" value={weight} onChange={setWeight} numeric />
         <Button config={config.modalBtn} className={styles.save} onClick={saveWeight}>保存记录</Button>
-      </DialogShell>
-      <DialogShell show={dialog === 'plan'} title="管理计划" onClose={close}>
+      </WeightDialog>
+      <WeightDialog show={dialog === 'plan'} title="管理计划" onClose={close}>
         <WeightField id="module58-init" label="初始体重" unit="斤" value={init} onChange={setInit} numeric />
         <WeightField id="module58-target" label="目标体重" unit="斤" value={target} onChange={setTarget} numeric />
         <Button config={config.modalBtn} className={styles.save} onClick={saveTargets}>保存记录</Button>
-      </DialogShell>
+      </WeightDialog>
     </div>
   );
 }
