@@ -150,8 +150,8 @@ describe('weather diary', () => {
     await screenshot(page, 'weather-diary-create-360', false);
     await page.getByText('保存日记').click();
     expect(await toastText(page)).toBe('保存成功');
-    const jump = (await hostCalls(page)).find((call) => call.method === 'launchVelmoSdkPage');
-    expect(jump?.args).toMatchObject({ type: 'ownerJumpProtocol', param: { type: 'MainPage', param: { tabName: 'weather' } } });
+    // the host's code comes on demand, so the jump may follow the toast
+    await expect.poll(async () => (await hostCalls(page)).find((call) => call.method === 'launchVelmoSdkPage')?.args).toMatchObject({ type: 'ownerJumpProtocol', param: { type: 'MainPage', param: { tabName: 'weather' } } });
     const [entry] = (await storedList(page, 'module304_diaryList')) as Record<string, number | string>[];
     expect(entry).toMatchObject({ content: '  今天<b>多云</b>  ', tagId: 3, bgId: 1 });
     expect(entry.id).toBe(entry.date);

@@ -4,6 +4,9 @@ import Module137 from './index';
 import { toastShown } from '@/utils/kit/toastShown';
 import { RECORD_KEY } from './shared/recordList';
 
+// no page here whose cards could all draw: nothing is fetched ahead
+vi.mock('@/utils/cardsDrawn', () => ({ afterCardsDrawn: () => undefined, whenCardsDrawn: () => new Promise(() => undefined) }));
+
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -8,24 +8,38 @@ vi.mock('@/utils/server/request', () => ({
   },
 }));
 
-import { forecastReplies, startEarlyForecast } from './earlyForecast';
+import { forecastReplies } from './earlyForecast';
 import { WEATHER_PATHS } from './loadForecast';
 
 afterEach(() => {
   sent.length = 0;
   window.__earlyForecast = undefined;
+  vi.resetModules();
 });
 
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the forecast started before the card', () => {
-  it('hands the early replies to the first card that asks, which sends nothing; a later card asks itself', async () => {
-    startEarlyForecast();
+  it('hands the early replies to the first card that asks, which sends nothing; a later card asks again through the early client', async () => {
+    await import('./early');
     const early = window.__earlyForecast;
-    await early?.hours;
+    await settled();
     expect(sent).toEqual([WEATHER_PATHS.city, WEATHER_PATHS.detail, WEATHER_PATHS.hours, WEATHER_PATHS.sun]);
-    expect(forecastReplies()).toBe(early);
+    const first = forecastReplies();
+    expect(await first.hours).toEqual({});
     expect(sent).toHaveLength(4);
 
+    // the client the card asks again with is the early script's own
+    const client = vi.fn(early!.send);
+    window.__earlyForecast = { ...early!, send: client };
     forecastReplies();
-    expect(sent.slice(4)).toEqual([WEATHER_PATHS.city, WEATHER_PATHS.detail]);
+    await settled();
+    expect(client.mock.calls.map(([url]) => url)).toEqual([WEATHER_PATHS.city, WEATHER_PATHS.detail, WEATHER_PATHS.hours, WEATHER_PATHS.sun]);
+  });
+
+  it('asks with a client of its own on a page without the early script', async () => {
+    const replies = forecastReplies();
+    expect(await replies.hours).toEqual({});
+    expect(sent).toEqual([WEATHER_PATHS.city, WEATHER_PATHS.detail, WEATHER_PATHS.hours, WEATHER_PATHS.sun]);
   });
 });

@@ -1,23 +1,23 @@
-import { request } from '@/utils/server/request';
 import { startForecast, type ForecastReplies, type Send } from './loadForecast';
+
+/** What the page file's early script leaves for the card: the replies it started and its request client. */
+export interface EarlyForecast {
+  /** The replies of the requests sent at the page's start, the first time; nothing after. */
+  take: () => ForecastReplies | undefined;
+  send: Send;
+}
 
 declare global {
   interface Window {
-    /** The forecast's requests, sent by the page file's early script before the framework ran. */
-    __earlyForecast?: ForecastReplies;
+    __earlyForecast?: EarlyForecast;
   }
 }
 
-export const sendForecast: Send = (url, data) => request({ url, data });
+// the request client comes with the early script; the card loads its own only on a page without one
+const sendLoaded: Send = (url, data) => import('./sendForecast').then(({ sendForecast }) => sendForecast(url, data));
 
-/** Starts the forecast's requests and keeps their replies for the card (the page file's early script). */
-export function startEarlyForecast(): void {
-  window.__earlyForecast = startForecast(sendForecast);
-}
-
-/** The replies the early script started, taken once; else the requests sent now. */
+/** The replies the early script started, taken once; else the requests sent now, with the early script's client where there is one. */
 export function forecastReplies(): ForecastReplies {
   const early = window.__earlyForecast;
-  window.__earlyForecast = undefined;
-  return early ?? startForecast(sendForecast);
+  return early?.take() ?? startForecast(early?.send ?? sendLoaded);
 }

@@ -1,11 +1,12 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { Button } from '@/components/common/button';
 import { Carousel } from '@/components/common/carousel';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
 import { Text } from '@/components/common/text';
 import { assetUrl } from '@/utils/assetUrl';
-import { dsbUtils } from '@/utils/host/dsbUtils';
+import { afterCardsDrawn } from '@/utils/cardsDrawn';
+import { fetchHostAhead, withHost } from '@/utils/hostOnDemand';
 import type { ComposerConfig } from '../defaults';
 import { addDiaryEntry, loadDiary, storeDiary } from '../shared/diaryList';
 import { TagRow } from '../shared/TagRow';
@@ -13,8 +14,10 @@ import { SAVE_FAILED, toast } from '../shared/toast';
 import { TEMPLATES } from '../shared/weatherTags';
 import styles from './composer.module.css';
 
-// the writing page and its text area load when it opens
-const CreatePage = lazy(() => import('./CreatePage').then((m) => ({ default: m.CreatePage })));
+// the writing page with its text area is not part of the card's first draw: fetched once
+// every card has drawn (as is the host's code for the jump after a save), so a tap opens it at once
+const loadCreatePage = () => import('./CreatePage');
+const CreatePage = lazy(() => loadCreatePage().then((m) => ({ default: m.CreatePage })));
 
 /** The diary composer: pick a weather tag and a template paper, then write today's entry. */
 export default function Composer({ config }: { config: ComposerConfig }) {
@@ -22,6 +25,10 @@ export default function Composer({ config }: { config: ComposerConfig }) {
   const [bgIndex, setBgIndex] = useState(0);
   const [writing, setWriting] = useState(false);
   const bgId = TEMPLATES[bgIndex]?.id ?? 1;
+  useEffect(() => {
+    afterCardsDrawn(loadCreatePage);
+    fetchHostAhead();
+  }, []);
 
   const save = (content: string) => {
     if (content.trim() === '') {
@@ -34,7 +41,7 @@ export default function Composer({ config }: { config: ComposerConfig }) {
     }
     toast('保存成功');
     setWriting(false);
-    dsbUtils.doubleProtocol('MainPage', { tabName: config.tabName });
+    withHost('module137', ({ dsbUtils }) => dsbUtils.doubleProtocol('MainPage', { tabName: config.tabName }));
   };
 
   return (

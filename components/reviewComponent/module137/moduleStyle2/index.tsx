@@ -2,6 +2,7 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
 import { textScaleVariable, useTextScale } from '@/utils/a11y/textScale';
+import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { WallConfig } from '../defaults';
 import { loadDiary, storeDiary, type DiaryEntry } from '../shared/diaryList';
@@ -11,8 +12,9 @@ import { SAVE_FAILED, toast } from '../shared/toast';
 import { WallCard } from './WallCard';
 import styles from './wall.module.css';
 
-// the detail page and its text area load when an entry opens
-const DetailPage = lazy(() => import('./DetailPage').then((m) => ({ default: m.DetailPage })));
+// the detail page and its text area load when an entry opens, fetched ahead once every card has drawn
+const loadDetailPage = () => import('./DetailPage');
+const DetailPage = lazy(() => loadDetailPage().then((m) => ({ default: m.DetailPage })));
 
 /** Entries saved anywhere in the app show up within this time. */
 export const WALL_POLL_MS = 3000;
@@ -23,6 +25,7 @@ export default function Wall({ config }: { config: WallConfig }) {
   const [marked, setMarked] = useState<number | null>(null);
   const [open, setOpen] = useState<DiaryEntry | null>(null);
   const textScale = textScaleVariable(useTextScale());
+  useEffect(() => afterCardsDrawn(loadDetailPage), []);
 
   useEffect(() => {
     let shown = JSON.stringify(list);

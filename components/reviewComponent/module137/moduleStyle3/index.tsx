@@ -1,6 +1,7 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { Button } from '@/components/common/button';
 import { textScaleVariable, useTextScale } from '@/utils/a11y/textScale';
+import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
@@ -13,8 +14,9 @@ import type { RecordDraft } from './AddPage';
 import { RecordItem } from './RecordItem';
 import styles from './records.module.css';
 
-// the add page and its date and text controls load when it opens
-const AddPage = lazy(() => import('./AddPage').then((m) => ({ default: m.AddPage })));
+// the add page and its date and text controls load when it opens, fetched ahead once every card has drawn
+const loadAddPage = () => import('./AddPage');
+const AddPage = lazy(() => loadAddPage().then((m) => ({ default: m.AddPage })));
 
 interface Shown {
   list: TimeRecord[];
@@ -32,6 +34,7 @@ export default function RecordList({ config }: { config: RecordConfig }) {
   const [marked, setMarked] = useState<number | null>(null);
   const [adding, setAdding] = useState(false);
   const textScale = textScaleVariable(useTextScale());
+  useEffect(() => afterCardsDrawn(loadAddPage), []);
 
   const save = (draft: RecordDraft) => {
     if (draft.name.trim() === '') {
