@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { use, useEffect } from 'react';
 import { Icon } from '@/components/common/icon';
 import { Pending } from '@/components/common/pending';
 import { Text } from '@/components/common/text';
 import { num, str } from '@/components/common/styleModel';
-import { AppInfo } from '@/utils/host/appInfo';
+import type { AppInfo } from '@/utils/host/appInfo';
 import { assetUrl } from '@/utils/assetUrl';
 import { confirm, showToast } from '@/utils/kit/onDemand';
 import { fetchHostAhead, withHost } from '@/utils/hostOnDemand';
@@ -16,7 +16,7 @@ import { addWindowEvent } from '@/utils/toolbox/hostCallbacks';
 import '@/utils/kit/styles';
 import { defaultConfig, type ToolEntry } from './defaults';
 import { LAYOUTS, type SettingsLayout } from './layouts';
-import { drawableEntries, entryState, identityOf, labelWithState, productKeys, showsState, switchIsOn, toolAction } from './rules';
+import { drawableEntries, entryState, identityOf, labelWithState, needsPhone, productKeys, showsState, switchIsOn, toolAction } from './rules';
 import styles from './index.module.css';
 
 /** Logs out locally after a confirmation; closes the page a second after success. */
@@ -39,10 +39,23 @@ async function logOut(keys: ReturnType<typeof productKeys>) {
 }
 
 /** The phone's side of the list: the product's keys, the version and the switch as stored. */
-function readPhone() {
-  const { prdId, version } = identityOf(AppInfo.getHeader().Authorization);
+function readPhone(appInfo: typeof AppInfo) {
+  const { prdId, version } = identityOf(appInfo.getHeader().Authorization);
   const keys = productKeys(prdId);
   return { keys, version, noticeOn: switchIsOn(readText(keys.notice)) };
+}
+
+let loadingIdentity: Promise<typeof import('@/utils/host/appInfo')> | undefined;
+
+/**
+ * The host's identity code (its header signing and ciphers), for a list that needs the
+ * phone's side; a list of host screens alone never loads it. The card waits for it before it
+ * hydrates, so the page file's (or the phone's copy's) drawing stays meanwhile.
+ */
+function useIdentity(needed: boolean): typeof AppInfo | undefined {
+  if (!needed || typeof document === 'undefined') return undefined;
+  loadingIdentity ??= import('@/utils/host/appInfo');
+  return use(loadingIdentity).AppInfo;
 }
 
 /**
@@ -75,7 +88,9 @@ function Entry({ entry, layout, state, switchOn, onTap }: { entry: ToolEntry; la
 export default function SettingsList({ config }: CardProps) {
   const merged = mergeConfig(defaultConfig, config);
   const layout = LAYOUTS[num(merged.styleType) ?? 0];
-  const [phone, setPhone] = useReadOnPhone(readPhone);
+  const entries = drawableEntries(merged.toolsList);
+  const appInfo = useIdentity(needsPhone(entries));
+  const [phone, setPhone] = useReadOnPhone(() => (appInfo ? readPhone(appInfo) : null));
 
   useEffect(() => {
     addWindowEvent('onResume', () => undefined);
@@ -85,10 +100,10 @@ export default function SettingsList({ config }: CardProps) {
   if (!layout) return null;
 
   const tap = (entry: ToolEntry) => {
-    if (!phone) return;
-    const { keys, noticeOn } = phone;
     const action = toolAction(entry.tool);
     if (action.kind === 'host') withHost('module7', ({ Bridge }) => Bridge.call(action.method, {}));
+    if (!phone) return;
+    const { keys, noticeOn } = phone;
     if (action.kind === 'logout') void logOut(keys);
     if (action.kind === 'switch' && writeText(keys.notice, noticeOn ? '0' : '1')) setPhone({ ...phone, noticeOn: !noticeOn });
   };
@@ -100,7 +115,7 @@ export default function SettingsList({ config }: CardProps) {
   return (
     <div className={styles.card}>
       <div className={layout.list}>
-        {drawableEntries(merged.toolsList).map((entry, index) => (
+        {entries.map((entry, index) => (
           <Entry
             key={index}
             entry={entry}

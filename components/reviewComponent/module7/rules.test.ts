@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bridge } from '@/utils/host/bridge';
-import { drawableEntries, entryState, identityOf, labelWithState, productKeys, switchIsOn, toolAction } from './rules';
+import { drawableEntries, entryState, identityOf, labelWithState, needsPhone, productKeys, switchIsOn, toolAction } from './rules';
 
 describe('tool codes', () => {
   it.each([
@@ -57,6 +57,16 @@ describe('switch, state and identity', () => {
     expect(identityOf('not json')).toEqual({ prdId: '', version: '' });
     expect(identityOf(JSON.stringify({ prdId: 'undefined' }))).toEqual({ prdId: '', version: '' });
     expect(productKeys('')).toEqual({ notice: '_notice', name: '_wechatName', icon: '_wechatIcon' });
+  });
+
+  it.each([
+    [[3, 6], false],
+    [[3, 5], true],
+    [[1], true],
+    [[8, 9], true],
+    [[], false],
+  ])('tools %j need the phone\'s side: %s', (tools, needed) => {
+    expect(needsPhone(tools.map((tool) => ({ tool, text: {} })))).toBe(needed);
   });
 
   it('draws only entries that are records, with a label text', () => {

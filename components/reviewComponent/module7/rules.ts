@@ -49,6 +49,14 @@ export function showsState(tool: unknown): boolean {
   return entryState(tool, false, '') !== undefined;
 }
 
+/**
+ * Whether a list needs the phone's side (the product's keys, the version): an entry shows a
+ * state, or is the switch or log-out. Host screens need none of it.
+ */
+export function needsPhone(entries: ToolEntry[]): boolean {
+  return entries.some((entry) => showsState(entry.tool) || ['switch', 'logout'].includes(toolAction(entry.tool).kind));
+}
+
 /** The label of layouts that carry the state in it: "推送:开", but "版本v2.1.3". */
 export function labelWithState(label: string, tool: unknown, state: string | undefined): string {
   if (state === undefined) return label;
