@@ -45,17 +45,24 @@ function readPhone(appInfo: typeof AppInfo) {
   return { keys, version, noticeOn: switchIsOn(readText(keys.notice)) };
 }
 
-let loadingIdentity: Promise<typeof import('@/utils/host/appInfo')> | undefined;
+let loadingIdentity: Promise<typeof AppInfo | undefined> | undefined;
 
 /**
  * The host's identity code (its header signing and ciphers), for a list that needs the
  * phone's side; a list of host screens alone never loads it. The card waits for it before it
- * hydrates, so the page file's (or the phone's copy's) drawing stays meanwhile.
+ * hydrates, so the page file's (or the phone's copy's) drawing stays meanwhile. Should it
+ * not load, the list still draws and opens host screens; the states stay unknown.
  */
 function useIdentity(needed: boolean): typeof AppInfo | undefined {
   if (!needed || typeof document === 'undefined') return undefined;
-  loadingIdentity ??= import('@/utils/host/appInfo');
-  return use(loadingIdentity).AppInfo;
+  loadingIdentity ??= import('@/utils/host/appInfo').then(
+    (identity) => identity.AppInfo,
+    (error: unknown) => {
+      console.error('module7', error);
+      return undefined;
+    },
+  );
+  return use(loadingIdentity);
 }
 
 /**
