@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useMemo } from 'react';
 import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
-import { keepDrawnCopies } from '@/utils/drawnCopy/keep';
+import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
 import { CardBoundary } from './CardBoundary';
@@ -35,7 +35,19 @@ export function drawableCards(configs: unknown): { index: number; config: Module
 export const CardList = memo(function CardList({ configs }: { configs: unknown }) {
   // the list is fixed for the life of the page: read it (and report missing modules) once
   const cards = useMemo(() => drawableCards(configs), [configs]);
-  useEffect(() => keepDrawnCopies(), []);
+  useEffect(() => {
+    // loaded once every card has drawn: in the page's first chunk it made the framework split it in two
+    let stop: (() => void) | undefined;
+    let live = true;
+    afterCardsDrawn(async () => {
+      const { keepDrawnCopies } = await import('@/utils/drawnCopy/keep');
+      if (live) stop = keepDrawnCopies();
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   return (
     <>
       {cards.map(({ index, config, name }) => {

@@ -68,15 +68,13 @@ export function asyncPageScriptsLast(document: PageDocument): number {
  * The framework's inline scripts (its chunk list and the inlined build manifests) moved to
  * just after the old engines' polyfill test at the end of the body: they call `globalThis`,
  * which Chrome 64 only has from the polyfill script, and they only have to run before the
- * framework's deferred chunks. The page-wide scripts and the early scripts stay ahead.
+ * framework's deferred chunks. The page-wide and early scripts stay ahead.
  */
 export function frameworkInlineAfterPolyfills(document: PageDocument): number {
   const loader = elements(only(document, 'body'), (element) => element.tagName === 'script' && hasAttr(element, 'data-polyfills'));
   if (loader.length !== 1) return 0;
-  const isFramework = (element: Element) =>
-    element.tagName === 'script' &&
-    attr(element, 'src') === undefined &&
-    (isBuildManifest(attr(element, 'data-inline-src') ?? '') || (!hasAttr(element, 'data-inline-src') && !hasAttr(element, 'data-early') && attr(element, 'type') === undefined));
+  // the framework writes its chunk list as a bare inline script; every script of ours is marked
+  const isFramework = (element: Element) => element.tagName === 'script' && (element.attrs.length === 0 || isBuildManifest(attr(element, 'data-inline-src') ?? ''));
   const scripts = elements(only(document, 'head'), isFramework);
   const siblings = loader[0].parentNode!.childNodes;
   const after = siblings[siblings.indexOf(loader[0]) + 1];

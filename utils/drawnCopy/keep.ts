@@ -1,4 +1,3 @@
-import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { cardBoundary } from './boundary';
 import { copiedPlaces } from './places';
 import { copyHolds, copyKey, dayOf, parseCopies, storedFingerprint, type DrawnCopies } from './record';
@@ -28,10 +27,13 @@ function copiesNow(openedOn: string, storage: Storage, before: DrawnCopies | und
 }
 
 /**
- * Keeps the phone's copy of the page's cards: once every card has drawn, and whenever the
- * page is hidden or left (a card's own writes have been drawn by then). Gives the undoing.
+ * Keeps the phone's copy of the page's cards, called once every card has drawn: at once,
+ * and whenever the page is hidden or left (a card's own writes have been drawn by then).
+ * Gives the undoing.
  */
 export function keepDrawnCopies(): () => void {
+  // a page with no card to copy keeps nothing and touches no storage
+  if (copiedPlaces(document).length === 0) return () => undefined;
   const openedOn = dayOf(new Date());
   const page = location.pathname;
   const save = () => {
@@ -47,14 +49,10 @@ export function keepDrawnCopies(): () => void {
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') save();
   };
-  let live = true;
-  afterCardsDrawn(() => {
-    if (live) save();
-  });
+  save();
   document.addEventListener('visibilitychange', onVisibility);
   window.addEventListener('pagehide', save);
   return () => {
-    live = false;
     document.removeEventListener('visibilitychange', onVisibility);
     window.removeEventListener('pagehide', save);
   };
