@@ -62,14 +62,19 @@ export function absoluteUrls(css: string, href: string): string {
   });
 }
 
+/** The type of the links left for the chunk loader: no styling language, so never fetched. */
+const INLINED_TYPE = 'text/x-inlined';
+
 const isFrameworkStylesheet = (href: string) => href.startsWith('/_next/') && href.endsWith('.css');
 
 /**
  * The framework's stylesheets (`<link rel="stylesheet" href="/_next/…css">`: its own and
  * those of the cards drawn into the page) written into the page as style elements in
- * their place, with their preload links removed. Each keeps a disabled link of its
- * address: the chunk loader takes a stylesheet link of that address as "already loaded"
- * and asks for nothing, and a disabled link is never fetched.
+ * their place, with their preload links removed. Each keeps a link of its address that
+ * no engine fetches: the chunk loader takes a stylesheet link of that address as "already
+ * loaded" and asks for nothing. Current engines fetch no disabled link, but Chrome 64 does
+ * (eight requests ahead of the framework's chunks on a tab); no engine fetches a stylesheet
+ * of a type it does not know.
  */
 export function inlineStylesheets(document: PageDocument, read: ReadFile): number {
   const links = elements(
@@ -81,7 +86,7 @@ export function inlineStylesheets(document: PageDocument, read: ReadFile): numbe
     const href = attr(link, 'href')!;
     const css = mustRead(read, href, 'stylesheets');
     inlined.add(href);
-    replaceWith(link, createElement('style', { 'data-inline-href': href }, styleText(absoluteUrls(css, href))), createElement('link', { rel: 'stylesheet', href, disabled: '' }));
+    replaceWith(link, createElement('style', { 'data-inline-href': href }, styleText(absoluteUrls(css, href))), createElement('link', { rel: 'stylesheet', href, type: INLINED_TYPE, disabled: '' }));
   }
   for (const preload of elements(document, (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'style')) {
     if (inlined.has(attr(preload, 'href') ?? '')) remove(preload);
