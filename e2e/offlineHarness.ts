@@ -112,9 +112,10 @@ export function cacheNames(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys());
 }
 
-/** Every localStorage entry of the page's origin. */
+/** Every localStorage entry of the page's origin but the copies of drawn cards. */
 export function storedEntries(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
+  // the phone's copy of the drawn cards is a cache of the drawing, kept again on every open
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((key) => !key.startsWith('drawnCopies:')).map((key) => [key, localStorage.getItem(key) ?? ''])));
 }
 
 /** Puts stored values in from a plain file of the origin, before any card loads them. */
