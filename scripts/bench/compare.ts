@@ -2,9 +2,10 @@
  * Side by side drawing times of several builds of the site and the floor page, for
  * trying one lever at a time: the same throttled browser, runs going round every build
  * and tab, medians printed. No Lighthouse, nothing written. With --repeat, each tab's
- * repeat open online (latency at a proxy, the offline worker in charge) too.
+ * repeat open online (latency at a proxy, the offline worker in charge) too; with
+ * --old-engine, every card drawn on Chrome 64 too.
  *
- *   tsx scripts/bench/compare.ts [--runs 5] [--repeat] [--bare-dir build/quality-bare] before=build/a after=build/b
+ *   tsx scripts/bench/compare.ts [--runs 5] [--repeat] [--old-engine] [--bare-dir build/quality-bare] before=build/a after=build/b
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -13,12 +14,13 @@ import { findChromium } from '../findChromium';
 import { openBrowser, timeTo, type Mark } from './drawTime';
 import { median } from './report';
 import { cardCount, modulesOf } from './records';
+import { oldEngineFigures } from './oldEngineDraw';
 import { repeatOpenTime } from './repeatOpen';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const { values: args, positionals } = parseArgs({
   allowPositionals: true,
-  options: { runs: { type: 'string', default: '5' }, repeat: { type: 'boolean', default: false }, 'bare-dir': { type: 'string', default: 'build/quality-bare' } },
+  options: { runs: { type: 'string', default: '5' }, repeat: { type: 'boolean', default: false }, 'old-engine': { type: 'boolean', default: false }, 'bare-dir': { type: 'string', default: 'build/quality-bare' } },
 });
 const runs = Math.max(1, Number(args.runs) || 5);
 const builds = positionals.map((entry) => {
@@ -43,6 +45,11 @@ async function main() {
           add(`${build.label} ${tab} frames`, drawn.frames);
           if (drawn.hours !== undefined) add(`${build.label} ${tab} hours`, drawn.hours);
           if (args.repeat) add(`${build.label} ${tab} repeat online`, await repeatOpenTime(browser, build.dir, `/indexBuildLocal/${infoId}`, cardCount(infoId)));
+        }
+        if (args['old-engine']) {
+          const tabs = TAB_PAGES.map(([tab, infoId]) => ({ name: tab, url: `${servers[b].origin}/indexBuildLocal/${infoId}`, cards: cardCount(infoId) }));
+          const old = await oldEngineFigures(build.dir, tabs, 1);
+          for (const [tab, ms] of Object.entries(old.drawn)) add(`${build.label} ${tab} chrome ${old.engine}`, ms);
         }
       }
       console.error(`run ${i + 1} of ${runs}`);

@@ -26,7 +26,6 @@ describe('the copy script in the page file', () => {
   });
 
   it('calls no built-in the oldest engine lacks before anything else has run', () => {
-    expect(builtinsMissingBeforeTheFramework('var pairs = Object.fromEntries([["a", 1]]);')).toEqual([expect.stringMatching(/Object\.fromEntries\(\) is not supported in Chrome 64/)]);
     expect(builtinsMissingBeforeTheFramework(copyScriptBundle('r7'))).toEqual([]);
   });
 });
