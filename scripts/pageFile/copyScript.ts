@@ -4,35 +4,16 @@
  * file right after the card list, where the places it fills have been parsed and no
  * framework script has run yet. Only pages with a card that can be copied carry it.
  */
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { isCopied } from '../../utils/drawnCopy/record';
-import { bundlerTarget } from '../oldEngines/engineTarget';
 import { embeddedRecord } from './cards';
 import { attr, createElement, elements, FinishingError, insertBefore, textOf, type PageDocument } from './dom';
+import { inlineBundle } from './inlineBundle';
 
 const ENTRY = path.resolve(import.meta.dirname, '../../utils/drawnCopy/early.ts');
 
-const bundles = new Map<string, string>();
 export function copyScriptBundle(release: string): string {
-  let code = bundles.get(release);
-  if (code === undefined) {
-    // loaded when a page needs it: the bundler does not load under the unit tests' DOM
-    const { buildSync } = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
-    const built = buildSync({
-      entryPoints: [ENTRY],
-      bundle: true,
-      format: 'iife',
-      minify: true,
-      target: bundlerTarget(),
-      define: { DRAWN_RELEASE: JSON.stringify(release) },
-      write: false,
-      legalComments: 'none',
-    });
-    code = built.outputFiles[0].text;
-    bundles.set(release, code);
-  }
-  return code;
+  return inlineBundle(ENTRY, { DRAWN_RELEASE: JSON.stringify(release) });
 }
 
 /** Whether a page's record lists a card the phone may keep a copy of. */

@@ -3,10 +3,9 @@
  * run (the forecast): bundled for the shipped engines and written into the page file after
  * the page-wide scripts, so its requests go out while the framework's chunks load.
  */
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { bundlerTarget } from '../oldEngines/engineTarget';
 import { createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
+import { inlineBundle } from './inlineBundle';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 /** Cards with an early script, by module name. */
@@ -18,28 +17,10 @@ function publicEnv(): Record<string, string> {
   return { ...Object.fromEntries(env), NODE_ENV: 'production' };
 }
 
-const bundles = new Map<string, string>();
 export function earlyBundle(module: string): string {
   const entry = EARLY_SCRIPTS[module];
   if (!entry) throw new Error(`no early script for ${module}`);
-  let code = bundles.get(entry);
-  if (code === undefined) {
-    // loaded when a page needs it: the bundler does not load under the unit tests' DOM
-    const { buildSync } = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
-    const built = buildSync({
-      entryPoints: [path.join(ROOT, entry)],
-      bundle: true,
-      format: 'iife',
-      minify: true,
-      target: bundlerTarget(),
-      define: { 'process.env': JSON.stringify(publicEnv()) },
-      write: false,
-      legalComments: 'none',
-    });
-    code = built.outputFiles[0].text;
-    bundles.set(entry, code);
-  }
-  return code;
+  return inlineBundle(path.join(ROOT, entry), { 'process.env': JSON.stringify(publicEnv()) });
 }
 
 /** Module names of the cards of a record that have an early script. */

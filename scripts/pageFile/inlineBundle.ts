@@ -1,0 +1,22 @@
+import { createRequire } from 'node:module';
+import { bundlerTarget } from '../oldEngines/engineTarget';
+
+const bundles = new Map<string, string>();
+
+/**
+ * A script the page file carries inline (an early script, the copy script): its entry
+ * bundled and minified for the shipped engines, with `define`'s names written in; built
+ * once a build.
+ */
+export function inlineBundle(entry: string, define: Record<string, string>): string {
+  const key = JSON.stringify([entry, define]);
+  let code = bundles.get(key);
+  if (code === undefined) {
+    // loaded when a page needs it: the bundler does not load under the unit tests' DOM
+    const { buildSync } = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
+    const built = buildSync({ entryPoints: [entry], bundle: true, format: 'iife', minify: true, target: bundlerTarget(), define, write: false, legalComments: 'none' });
+    code = built.outputFiles[0].text;
+    bundles.set(key, code);
+  }
+  return code;
+}
