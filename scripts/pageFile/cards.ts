@@ -29,10 +29,13 @@ export function cardChunkScripts(document: PageDocument): string[] {
   return elements(document, (element) => element.tagName === 'script' && hasAttr(element, 'data-card-chunk')).map((element) => attr(element, 'src') ?? '');
 }
 
+/** What the framework tells the page in the page file: its release and the page's props. */
+export function pageData(document: PageDocument): { buildId?: unknown; props?: { pageProps?: { pageInfo?: unknown; configs?: unknown } } } | undefined {
+  const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === '__NEXT_DATA__')[0];
+  return data ? JSON.parse(textOf(data)) : undefined;
+}
+
 /** The page record the page file carries, as the framework embeds it. */
 export function embeddedRecord(document: PageDocument): { pageInfo?: unknown; configs?: unknown } | undefined {
-  const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === '__NEXT_DATA__')[0];
-  if (!data) return undefined;
-  const parsed = JSON.parse(textOf(data)) as { props?: { pageProps?: { pageInfo?: unknown; configs?: unknown } } };
-  return parsed.props?.pageProps;
+  return pageData(document)?.props?.pageProps;
 }

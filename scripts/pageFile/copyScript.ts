@@ -6,8 +6,8 @@
  */
 import path from 'node:path';
 import { isCopied } from '../../utils/drawnCopy/record';
-import { embeddedRecord } from './cards';
-import { attr, createElement, elements, FinishingError, insertBefore, textOf, type PageDocument } from './dom';
+import { embeddedRecord, pageData } from './cards';
+import { attr, createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
 import { inlineBundle } from './inlineBundle';
 
 const ENTRY = path.resolve(import.meta.dirname, '../../utils/drawnCopy/early.ts');
@@ -24,8 +24,7 @@ export function hasCopiedCards(document: PageDocument): boolean {
 
 /** The release the page file belongs to, as the framework names it to the page. */
 function releaseOf(document: PageDocument): string {
-  const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === '__NEXT_DATA__')[0];
-  const release = data ? (JSON.parse(textOf(data)) as { buildId?: unknown }).buildId : undefined;
+  const release = pageData(document)?.buildId;
   if (typeof release !== 'string' || release === '') throw new FinishingError('copy script', 'no release name in the page data');
   return release;
 }
