@@ -36,7 +36,9 @@ export default function Header20({ config }: CardProps) {
 
   return (
     <Box config={merged.bgConfig} className={styles.card}>
-      <Box config={merged.dateConfig} className={styles.panel}>
+      {/* the panel's picture waits for the scripts like the cards' other pictures: asked for
+          with the page file, it took a connection ahead of the cards' own chunks */}
+      <Box config={today ? merged.dateConfig : { ...merged.dateConfig, bgImage: undefined }} className={styles.panel}>
         <div className={styles.header}>
           {header ? <span className={styles.month}>{header.month}</span> : <Pending className={styles.month} />}
           {header ? <span className={styles.year}>{header.year}</span> : <Pending className={styles.year} />}
