@@ -1,9 +1,8 @@
 /**
  * Runs in the page file right after the card list, before the framework's scripts: each
  * card whose copy the phone holds (same release, nothing stored changed since, the same day
- * for a card that draws it) is
- * shown from it, and `window.__drawnFromCopy` lists them, so they hydrate from it. Only the
- * engine's own built-ins of the oldest engine: no polyfill has run yet.
+ * for a card that draws it) is shown from it, and `window.__drawnFromCopy` lists them, so
+ * they hydrate over it. Only the oldest engine's own built-ins: no polyfill has run yet.
  */
 import { boundaryContent, cardBoundary } from './boundary';
 import { copiedPlaces } from './places';

@@ -1,6 +1,7 @@
 import { cardBoundary } from './boundary';
 import { copiedPlaces } from './places';
-import { copyHolds, copyKey, dayOf, parseCopies, storedFingerprint, type DrawnCopies } from './record';
+import { dayMark } from '../dayMark';
+import { copyHolds, copyKey, parseCopies, storedFingerprint, type DrawnCopies } from './record';
 import { boundaryMarkup } from './serialize';
 
 /**
@@ -12,7 +13,7 @@ import { boundaryMarkup } from './serialize';
 function copiesNow(openedOn: string, storage: Storage, before: DrawnCopies | undefined): DrawnCopies | undefined {
   const release = window.__NEXT_DATA__?.buildId;
   const now = new Date();
-  const day = dayOf(now);
+  const day = dayMark(now);
   if (!release || day !== openedOn) return undefined;
   const stamp = storedFingerprint(storage);
   const kept = before && before.release === release && before.stamp === stamp ? before : undefined;
@@ -34,7 +35,7 @@ function copiesNow(openedOn: string, storage: Storage, before: DrawnCopies | und
 export function keepDrawnCopies(): () => void {
   // a page with no card to copy keeps nothing and touches no storage
   if (copiedPlaces(document).length === 0) return () => undefined;
-  const openedOn = dayOf(new Date());
+  const openedOn = dayMark(new Date());
   const page = location.pathname;
   const save = () => {
     try {

@@ -1,10 +1,12 @@
+import { dayMark } from '../dayMark';
+
 /**
  * The phone's copy of the cards it drew: for a card whose drawing follows only from what the
  * phone stores and from the day, the markup it last drew, so the next open of the tab shows
  * it before the scripts have run, and the card takes it over as it hydrates (it reads at once,
  * and its first render is that markup again). One stored item a page:
  * - `release`: the release that drew it (another release may draw the cards otherwise);
- * - `day`: the day it was drawn on;
+ * - `day`: the day it was drawn on (the cards' day mark);
  * - `stamp`: the fingerprint of every other stored item then;
  * - `cards`: by list index, the card's markup between its place's boundary marks.
  * A copy whose release or stamp differs from the page's now is never shown, nor the copy of a
@@ -40,17 +42,12 @@ export function isCopied(module: string): boolean {
 
 /** Whether a card's copy drawn on `day` may stand for its drawing now. */
 export function copyHolds(module: string, day: string, now: Date): boolean {
-  return isCopied(module) && (!COPIED_MODULES[module].byDay || day === dayOf(now));
+  return isCopied(module) && (!COPIED_MODULES[module].byDay || day === dayMark(now));
 }
 
 /** The stored item of a page's copies. */
 export function copyKey(page: string): string {
   return COPY_PREFIX + page;
-}
-
-/** The local day, as the copies name it. */
-export function dayOf(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
 /**
