@@ -19,7 +19,7 @@ class PageHead extends Head {
  * fonts the page names. The test that loads the polyfills on old engines stands after the
  * markup, so an old engine paints the page while it fetches them; it still runs before
  * every script that may call them (the framework's chunks are deferred, and the build
- * puts its inlined manifests after it). Nothing ahead of it may call a polyfilled built-in.
+ * puts the framework's inline scripts after it). Nothing ahead of it may call a polyfilled built-in.
  */
 export default function Document() {
   return (

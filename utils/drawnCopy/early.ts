@@ -11,13 +11,7 @@ import { copyHolds, currentCopies } from './record';
 declare const DRAWN_RELEASE: string;
 
 function showCopies(): number[] {
-  let storage: Storage;
-  try {
-    storage = window.localStorage;
-  } catch {
-    return [];
-  }
-  const copies = currentCopies(storage, location.pathname, DRAWN_RELEASE);
+  const copies = currentCopies(window.localStorage, location.pathname, DRAWN_RELEASE);
   if (!copies) return [];
   const now = new Date();
   const shown: number[] = [];
@@ -39,6 +33,6 @@ function showCopies(): number[] {
 try {
   window.__drawnFromCopy = showCopies();
 } catch {
-  // the page draws as it would without a copy
+  // no storage, or a copy that does not fit: the page draws as it would without one
   window.__drawnFromCopy = [];
 }

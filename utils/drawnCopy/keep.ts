@@ -1,6 +1,6 @@
+import { dayMark } from '@/utils/dayMark';
 import { cardBoundary } from './boundary';
 import { copiedPlaces } from './places';
-import { dayMark } from '../dayMark';
 import { copyHolds, copyKey, parseCopies, storedFingerprint, type DrawnCopies } from './record';
 import { boundaryMarkup } from './serialize';
 
