@@ -1,11 +1,11 @@
 import { memo, Suspense, useEffect, useMemo } from 'react';
-import { DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
+import { CARD_PLACES, DynamicComponents, isModuleName } from '@/components/reviewComponent/DynamicComponents';
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
 import { CardBoundary } from './CardBoundary';
 import { CardPlace } from './CardPlace';
-import { placeholderStyle } from './placeholderHeights';
+import { copyKept, heldStyle } from './placeFacts';
 
 /** The cards of a page record that can be drawn, in list order, each with its list index. */
 export function drawableCards(configs: unknown): { index: number; config: ModuleConfig; name: keyof typeof DynamicComponents }[] {
@@ -54,7 +54,7 @@ export const CardList = memo(function CardList({ configs }: { configs: unknown }
         const Card = DynamicComponents[name];
         return (
           <CardBoundary key={index} moduleName={name}>
-            <CardPlace held={placeholderStyle(name, config)} moduleName={name} index={index}>
+            <CardPlace held={heldStyle(CARD_PLACES[name], config)} copy={copyKept(CARD_PLACES[name], config)} moduleName={name} index={index}>
               <Suspense fallback={null}>
                 <Card config={config} />
               </Suspense>

@@ -1,16 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DrawnFromCopy, shownFromCopy } from '@/utils/drawnCopy/fromCopy';
+import type { CopyKept } from './placeFacts';
 import styles from './cardPlace.module.css';
 
 /**
  * One card's place in the list. Until the card draws its first element (its code is
  * loading, or it waits for its stored data), an empty box of the card's known height
  * holds the place, so the cards below do not move when it arrives. Its list index names
- * it to the phone's copy of the drawn cards.
+ * it to the phone's copy of the drawn cards, and `data-copy` says whether that copy is kept
+ * (and for which days it holds).
  */
-export function CardPlace({ held, moduleName, index, children }: { held: CSSProperties | undefined; moduleName: string; index: number; children: ReactNode }) {
+export function CardPlace({ held, copy = false, moduleName, index, children }: { held: CSSProperties | undefined; copy?: CopyKept; moduleName: string; index: number; children: ReactNode }) {
   return (
-    <div className={styles.place} data-card={moduleName} data-card-index={index}>
+    <div className={styles.place} data-card={moduleName} data-card-index={index} data-copy={copy || undefined}>
       <DrawnFromCopy.Provider value={shownFromCopy(index)}>{children}</DrawnFromCopy.Provider>
       {held ? <div className={styles.held} data-placeholder="" aria-hidden="true" style={held} /> : null}
     </div>

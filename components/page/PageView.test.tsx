@@ -5,14 +5,15 @@ import type { PageRecord } from '@/utils/pageRecordTypes';
 // page assembly only: the host wiring loads on its own and has tests of its own
 vi.mock('./usePageHost', () => ({ usePageHost: () => ({ onBack: () => undefined, overlay: null }) }));
 
-vi.mock('@/components/reviewComponent/DynamicComponents', () => {
+vi.mock('@/components/reviewComponent/DynamicComponents', async (importActual) => {
+  const registry = await importActual<typeof import('@/components/reviewComponent/DynamicComponents')>();
   const Spacing = ({ config }: { config: { distance?: number } }) => <div data-testid="card">spacing {config.distance}</div>;
   const Title = ({ config }: { config: { text?: string } }) => <div data-testid="card">title {config.text}</div>;
   const Broken = () => {
     throw new Error('bad config');
   };
   const DynamicComponents = { module2: Spacing, module1: Title, module7: Broken };
-  return { DynamicComponents, isModuleName: (name: string) => name in DynamicComponents };
+  return { ...registry, DynamicComponents, isModuleName: (name: string) => name in DynamicComponents };
 });
 
 const { PageView } = await import('./PageView');

@@ -4,24 +4,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CardProps, PageRecord } from '@/utils/pageRecordTypes';
 import { PageView } from './PageView';
 
-const MODULES = vi.hoisted(() => ['module1', 'module2', 'module7', 'header20', 'module109', 'module128', 'module58', 'module56', 'module156', 'module137']);
-
 // Stand-in cards that show which config reached them; a config asking to fail throws.
 // page assembly only: the host wiring loads on its own and has tests of its own
 vi.mock('./usePageHost', () => ({ usePageHost: () => ({ onBack: () => undefined, overlay: null }) }));
 
-vi.mock('@/components/reviewComponent/DynamicComponents', () => {
+// every card of the registry, each a stand-in
+vi.mock('@/components/reviewComponent/DynamicComponents', async (importActual) => {
+  const registry = await importActual<typeof import('@/components/reviewComponent/DynamicComponents')>();
   const stub = ({ config }: CardProps) => {
     if (config.fail === true) throw new Error('card failed');
     return <i data-testid="card">{String(config.name)}</i>;
   };
-  const DynamicComponents = Object.fromEntries(MODULES.map((name) => [name, stub]));
+  const DynamicComponents = Object.fromEntries(Object.keys(registry.DynamicComponents).map((name) => [name, stub]));
   return {
+    ...registry,
     DynamicComponents,
     isModuleName: (name: string) => Object.prototype.hasOwnProperty.call(DynamicComponents, name),
   };
 });
 
+const MODULES = Object.keys((await import('@/components/reviewComponent/DynamicComponents')).DynamicComponents);
 const validCard = fc.record({ name: fc.constantFrom(...MODULES), type: fc.oneof(fc.integer(), fc.string()), extra: fc.jsonValue() }, { requiredKeys: ['name'] });
 const oddEntry = fc.oneof(
   fc.jsonValue(),

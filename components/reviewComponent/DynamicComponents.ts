@@ -1,7 +1,18 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import { cardLoader } from './cardLoader';
+import type { CardPlaceFacts } from '@/components/page/placeFacts';
 import type { CardProps } from '@/utils/pageRecordTypes';
+import { place as header20Place } from './header20/place';
+import { place as module1Place } from './module1/place';
+import { place as module109Place } from './module109/place';
+import { place as module128Place } from './module128/place';
+import { place as module137Place } from './module137/place';
+import { place as module156Place } from './module156/place';
+import { place as module2Place } from './module2/place';
+import { place as module56Place } from './module56/place';
+import { place as module58Place } from './module58/place';
+import { place as module7Place } from './module7/place';
 
 type Card = ComponentType<CardProps>;
 
@@ -26,6 +37,20 @@ export const DynamicComponents = {
 } satisfies Record<string, Card>;
 
 export type ModuleName = keyof typeof DynamicComponents;
+
+/** Module name → what the page knows of the card's place before its code arrives (held heights, copies kept), by layout. */
+export const CARD_PLACES: Record<ModuleName, CardPlaceFacts> = {
+  module1: module1Place,
+  module2: module2Place,
+  module7: module7Place,
+  header20: header20Place,
+  module109: module109Place,
+  module128: module128Place,
+  module58: module58Place,
+  module56: module56Place,
+  module156: module156Place,
+  module137: module137Place,
+};
 
 export function isModuleName(name: string): name is ModuleName {
   return Object.prototype.hasOwnProperty.call(DynamicComponents, name);

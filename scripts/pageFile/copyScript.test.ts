@@ -4,15 +4,16 @@ import { builtinsMissingBeforeTheFramework } from './builtinsBeforeFramework';
 import { copyScriptBundle, hasCopiedCards, withCopyScript } from './copyScript';
 import { attr, elements, parsePage, serializePage } from './dom';
 
-const page = (configs: unknown[]) =>
+/** A page file whose card places keep copies as given (none: a place whose copy is not kept). */
+const page = (copies: (string | undefined)[]) =>
   parsePage(
-    `<html><head></head><body><div id="__next"><main></main></div><script data-polyfills="">x</script>` +
-      `<script id="__NEXT_DATA__" type="application/json">${JSON.stringify({ buildId: 'r7', props: { pageProps: { configs } } })}</script></body></html>`,
+    `<html><head></head><body><div id="__next"><main>${copies.map((copy, i) => `<section data-card-index="${i}"${copy ? ` data-copy="${copy}"` : ''}></section>`).join('')}</main></div>` +
+      `<script data-polyfills="">x</script><script id="__NEXT_DATA__" type="application/json">${JSON.stringify({ buildId: 'r7', props: { pageProps: {} } })}</script></body></html>`,
   );
 
 describe('the copy script in the page file', () => {
   it('stands right after the card list, before the polyfill test, names the release, and is written once', () => {
-    const document = page([{ name: 'module2' }, { name: 'module128' }]);
+    const document = page([undefined, 'any-day']);
     expect(hasCopiedCards(document)).toBe(true);
     expect(withCopyScript(document, (release) => `show(${JSON.stringify(release)})`)).toBe(1);
     expect(withCopyScript(document, () => 'again')).toBe(1);
@@ -21,8 +22,8 @@ describe('the copy script in the page file', () => {
     expect(serializePage(document)).toContain('show("r7")');
   });
 
-  it('is left out of pages with no card drawn from stored data alone', () => {
-    expect(hasCopiedCards(page([{ name: 'module156' }, { name: 'module7' }]))).toBe(false);
+  it('is left out of pages with no card place whose copy is kept', () => {
+    expect(hasCopiedCards(page([undefined, undefined]))).toBe(false);
   });
 
   it('calls no built-in the oldest engine lacks before anything else has run', () => {

@@ -5,8 +5,7 @@
  * framework script has run yet. Only pages with a card that can be copied carry it.
  */
 import path from 'node:path';
-import { isCopied } from '../../utils/drawnCopy/record';
-import { embeddedRecord, pageData } from './cards';
+import { pageData } from './cards';
 import { attr, createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
 import { inlineBundle } from './inlineBundle';
 
@@ -16,10 +15,9 @@ export function copyScriptBundle(release: string): string {
   return inlineBundle(ENTRY, { DRAWN_RELEASE: JSON.stringify(release) });
 }
 
-/** Whether a page's record lists a card the phone may keep a copy of. */
+/** Whether the page file holds a card place whose card the phone may keep a copy of. */
 export function hasCopiedCards(document: PageDocument): boolean {
-  const configs = embeddedRecord(document)?.configs;
-  return Array.isArray(configs) && configs.some((card: unknown) => isCopied(String((card as { name?: unknown } | null)?.name)));
+  return elements(document, (element) => attr(element, 'data-card-index') !== undefined && attr(element, 'data-copy') !== undefined).length > 0;
 }
 
 /** The release the page file belongs to, as the framework names it to the page. */

@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pending } from '@/components/common/pending';
 import { CardPlace } from '@/components/page/CardPlace';
+import type { CopyKept } from '@/components/page/placeFacts';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { keepDrawnCopies } from './keep';
 import { copyKey } from './record';
@@ -32,11 +33,11 @@ function Goals() {
   );
 }
 
-/** The list with the card in the place of a module that keeps its copy across days (the goals) or not (the sport timer's counts). */
-function List({ module = 'module128' }: { module?: string }) {
+/** The list with the card in a place whose copy holds across days (as the goals') or only on its day (as the sport timer's counts). */
+function List({ copy = 'any-day' }: { copy?: CopyKept }) {
   return (
     <main>
-      <CardPlace held={undefined} moduleName={module} index={0}>
+      <CardPlace held={undefined} copy={copy} moduleName="goals" index={0}>
         <Suspense fallback={null}>
           <Goals />
         </Suspense>
@@ -48,15 +49,15 @@ function List({ module = 'module128' }: { module?: string }) {
 let root: Root | undefined;
 
 /** Opens the page file as the phone would: the copy script runs, then the page hydrates. */
-async function open(release = 'r1', module = 'module128'): Promise<{ errors: unknown[] }> {
-  document.body.innerHTML = `<div id="__next">${renderToString(<List module={module} />)}</div>`;
+async function open(release = 'r1', copy: CopyKept = 'any-day'): Promise<{ errors: unknown[] }> {
+  document.body.innerHTML = `<div id="__next">${renderToString(<List copy={copy} />)}</div>`;
   vi.stubGlobal('DRAWN_RELEASE', release);
   vi.resetModules();
   await import('./early');
   const errors: unknown[] = [];
   window.__NEXT_DATA__ = { buildId: release } as typeof window.__NEXT_DATA__;
   await act(async () => {
-    root = hydrateRoot(document.getElementById('__next')!, <List module={module} />, { onRecoverableError: (error) => errors.push(error) });
+    root = hydrateRoot(document.getElementById('__next')!, <List copy={copy} />, { onRecoverableError: (error) => errors.push(error) });
   });
   return { errors };
 }
@@ -108,15 +109,15 @@ describe("the phone's copy of drawn cards", () => {
 
   const nextDay = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 60 * 60 * 1000 });
   it.each([
-    { when: 'something stored changed since', change: () => localStorage.setItem('goals', JSON.stringify(['跑步'])), release: 'r1', module: 'module128', shown: false },
-    { when: 'another release drew it', change: () => undefined, release: 'r2', module: 'module128', shown: false },
-    { when: 'it is another day, for a card that draws the day', change: nextDay, release: 'r1', module: 'module56', shown: false },
-    { when: 'it is another day, for a card that does not draw it', change: nextDay, release: 'r1', module: 'module128', shown: true },
-  ])('when $when, the copy is shown: $shown (else the card draws after hydrating, as without one)', async ({ change, release, module, shown }) => {
-    await open('r1', module);
+    { when: 'something stored changed since', change: () => localStorage.setItem('goals', JSON.stringify(['跑步'])), release: 'r1', copy: 'any-day', shown: false },
+    { when: 'another release drew it', change: () => undefined, release: 'r2', copy: 'any-day', shown: false },
+    { when: 'it is another day, for a card that draws the day', change: nextDay, release: 'r1', copy: 'same-day', shown: false },
+    { when: 'it is another day, for a card that does not draw it', change: nextDay, release: 'r1', copy: 'any-day', shown: true },
+  ] as const)('when $when, the copy is shown: $shown (else the card draws after hydrating, as without one)', async ({ change, release, copy, shown }) => {
+    await open('r1', copy);
     leave();
     change();
-    const { errors } = await open(release, module);
+    const { errors } = await open(release, copy);
     expect(window.__drawnFromCopy).toEqual(shown ? [0] : []);
     expect(errors).toEqual([]);
     expect(document.querySelectorAll('li')).toHaveLength(JSON.parse(localStorage.getItem('goals')!).length);

@@ -15,10 +15,10 @@ function showCopies(): number[] {
   if (!copies) return [];
   const now = new Date();
   const shown: number[] = [];
-  for (const { index, module, place } of copiedPlaces(document)) {
+  for (const { index, place, byDay } of copiedPlaces(document)) {
     const markup = copies.cards[index];
     // a place the page file drew whole needs no copy
-    if (typeof markup !== 'string' || !copyHolds(module, copies.day, now) || place.querySelector('[data-pending]') === null) continue;
+    if (typeof markup !== 'string' || !copyHolds(byDay, copies.day, now) || place.querySelector('[data-pending]') === null) continue;
     const boundary = cardBoundary(place);
     if (!boundary) continue;
     const template = document.createElement('template');

@@ -18,11 +18,11 @@ function copiesNow(openedOn: string, storage: Storage, before: DrawnCopies | und
   const stamp = storedFingerprint(storage);
   const kept = before && before.release === release && before.stamp === stamp ? before : undefined;
   const cards: Record<string, string> = {};
-  for (const { index, module, place } of copiedPlaces(document)) {
+  for (const { index, place, byDay } of copiedPlaces(document)) {
     const boundary = cardBoundary(place);
     if (!boundary) continue;
     if (place.querySelector('[data-pending], [data-live]') === null) cards[index] = boundaryMarkup(boundary);
-    else if (kept && typeof kept.cards[index] === 'string' && copyHolds(module, kept.day, now)) cards[index] = kept.cards[index];
+    else if (kept && typeof kept.cards[index] === 'string' && copyHolds(byDay, kept.day, now)) cards[index] = kept.cards[index];
   }
   return { release, day, stamp, cards };
 }

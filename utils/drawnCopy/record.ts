@@ -22,27 +22,9 @@ export interface DrawnCopies {
 /** Stored items of the copies start so; the fingerprint leaves them out. */
 export const COPY_PREFIX = 'drawnCopies:';
 
-/**
- * Cards drawn only from stored data and the day (nothing from the server, the clock's hour
- * or the host), each with whether its drawing changes with the day: the focus calendar
- * (this week), the pomodoro card (today's count), the goals, the weight plan, and the sport
- * timer (today's counts).
- */
-const COPIED_MODULES: Readonly<Record<string, { byDay: boolean }>> = {
-  header20: { byDay: true },
-  module109: { byDay: true },
-  module128: { byDay: false },
-  module58: { byDay: false },
-  module56: { byDay: true },
-};
-
-export function isCopied(module: string): boolean {
-  return Object.prototype.hasOwnProperty.call(COPIED_MODULES, module);
-}
-
-/** Whether a card's copy drawn on `day` may stand for its drawing now. */
-export function copyHolds(module: string, day: string, now: Date): boolean {
-  return isCopied(module) && (!COPIED_MODULES[module].byDay || day === dayMark(now));
+/** Whether a card's copy drawn on `day` may stand for its drawing now (a copy that holds by day, only on that day). */
+export function copyHolds(byDay: boolean, day: string, now: Date): boolean {
+  return !byDay || day === dayMark(now);
 }
 
 /** The stored item of a page's copies. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ModuleName } from '@/components/reviewComponent/DynamicComponents';
-import { placeholderStyle } from './placeholderHeights';
+import { CARD_PLACES, type ModuleName } from '@/components/reviewComponent/DynamicComponents';
+import { copyKept, heldStyle } from './placeFacts';
 
-describe('held height of a loading card', () => {
+describe('a card place before its code arrives', () => {
   it.each<[string, ModuleName, Record<string, unknown>, object | undefined]>([
     ['spacing: distance in CSS pixels', 'module2', { type: 1, distance: 165 }, { height: '165px' }],
     ['spacing: numeric-text type, default distance', 'module2', { type: '1' }, { height: '12px' }],
@@ -12,7 +12,16 @@ describe('held height of a loading card', () => {
     ['layout key absent: the card default layout', 'module58', {}, { height: '52.2rem' }],
     ['layout as numeric text', 'module7', { styleType: '3' }, { height: '77.8rem' }],
     ['a layout the card does not draw holds nothing', 'module137', { type: 9 }, undefined],
-  ])('%s', (_case, name, config, held) => {
-    expect(placeholderStyle(name, { name, ...config })).toEqual(held);
+  ])('holds: %s', (_case, name, config, held) => {
+    expect(heldStyle(CARD_PLACES[name], { name, ...config })).toEqual(held);
+  });
+
+  it.each<[string, ModuleName, Record<string, unknown>, string | false]>([
+    ['a card of one layout', 'module56', {}, 'same-day'],
+    ['layout key absent: the card default layout', 'module58', {}, 'any-day'],
+    ['a layout drawn from the server', 'module156', { sty: 2 }, false],
+    ['a layout the card does not draw', 'module58', { style: 7 }, false],
+  ])('keeps a copy: %s', (_case, name, config, copy) => {
+    expect(copyKept(CARD_PLACES[name], { name, ...config })).toBe(copy);
   });
 });

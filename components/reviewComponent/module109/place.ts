@@ -1,0 +1,6 @@
+import type { CardPlaceFacts } from '@/components/page/placeFacts';
+
+/** Drawn from the stored settings and today's count. */
+export const place: CardPlaceFacts = {
+  layouts: { 1: { held: '24.2rem', copy: 'same-day' } },
+};

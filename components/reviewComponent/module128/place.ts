@@ -1,0 +1,6 @@
+import type { CardPlaceFacts } from '@/components/page/placeFacts';
+
+/** Drawn from the stored goals alone. */
+export const place: CardPlaceFacts = {
+  layouts: { 1: { held: 'calc(21.2rem + 20px)', copy: 'any-day' } },
+};
