@@ -68,6 +68,23 @@ function focusInto(layer: HTMLElement): boolean {
 
 const top = (): Layer | undefined => layers[layers.length - 1];
 
+/** Focus has gone nowhere: to the body, where a tap on something that takes no focus leaves it. */
+const focusLost = (): boolean => !document.activeElement || document.activeElement === document.body;
+
+/** Focus that has gone nowhere while a layer is open goes back into the top one. */
+function regainFocus(): void {
+  const layer = top();
+  if (layer && focusLost()) focusInto(layer.dialog);
+}
+
+/**
+ * A tap lands on the page behind while a screen still slides in over it (or on a part of the
+ * layer that takes no focus): the browser then drops focus to the body, after the layer took it.
+ */
+function catchDropped(event: FocusEvent): void {
+  if (!event.relatedTarget) setTimeout(regainFocus, 0);
+}
+
 function keepFocusIn(event: FocusEvent): void {
   const layer = top();
   const target = event.target as Node | null;
@@ -106,14 +123,19 @@ export function holdModal(dialog: HTMLElement, opener: Element | null = document
   const layer: Layer = { dialog, hidden: hideAround(dialog) };
   if (layers.length === 0) {
     document.addEventListener('focusin', keepFocusIn, true);
+    document.addEventListener('focusout', catchDropped, true);
     document.addEventListener('keydown', wrapTab, true);
   }
   layers.push(layer);
 
+  // Focus goes in as soon as the layer can take it, however late its content comes, and
+  // comes back in whenever what had it goes away while the layer is open.
+  let entered = focusInto(dialog);
   let watcher: MutationObserver | undefined;
-  if (!focusInto(dialog) && typeof MutationObserver !== 'undefined') {
+  if (typeof MutationObserver !== 'undefined') {
     watcher = new MutationObserver(() => {
-      if (focusInto(dialog)) watcher?.disconnect();
+      if (!entered) entered = focusInto(dialog);
+      else if (top() === layer) regainFocus();
     });
     // the layer's own style or an ancestor's display decides when it can take focus
     watcher.observe(document.body, { attributes: true, childList: true, subtree: true, attributeFilter: ['style', 'class'] });
@@ -129,6 +151,7 @@ export function holdModal(dialog: HTMLElement, opener: Element | null = document
     restore(layer.hidden);
     if (layers.length === 0) {
       document.removeEventListener('focusin', keepFocusIn, true);
+      document.removeEventListener('focusout', catchDropped, true);
       document.removeEventListener('keydown', wrapTab, true);
     }
     const back = opener as HTMLElement | null;
