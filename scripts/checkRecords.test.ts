@@ -18,8 +18,8 @@ const broken = write('broken.json', '{"pageInfo": ');
 const run = (...files: string[]) => spawnSync('npx', ['tsx', 'scripts/checkRecords.ts', ...files], { encoding: 'utf8' });
 
 describe('npm run check-records', () => {
-  it('says a file that is not JSON is unreadable, where its syntax breaks', () => {
-    expect(checkFiles([broken])).toEqual([expect.objectContaining({ severity: 'error', key: '', expected: 'a JSON page record', found: 'an unreadable file (ValueExpected)', line: 1, column: 14 })]);
+  it('says in words where a file that is not JSON breaks', () => {
+    expect(checkFiles([broken])).toEqual([expect.objectContaining({ severity: 'error', key: '', expected: 'a value', found: 'the end of the file', unreadable: true, line: 1, column: 14 })]);
   });
 
   it('exits 0 with warnings only, and 1 on an error, printing the report', () => {

@@ -22,7 +22,7 @@ export function checkFiles(files: string[]): Problem[] {
     try {
       text = readFileSync(file, 'utf8');
     } catch (error) {
-      return [unreadableRecord(name, (error as Error).message)];
+      return [unreadableRecord(name, 'a readable file', (error as Error).message)];
     }
     return checkSource(name, text);
   });

@@ -28,7 +28,7 @@ function reportOf(dir: string, infoId: string, version: number): RecordReport | 
   if (!existsSync(file)) return undefined;
   const name = path.relative(process.cwd(), file) || file;
   const problems = checkSource(name, readFileSync(file, 'utf8')).filter((problem) => !isKeptOnPurpose(problem));
-  const unreadable = problems.some((problem) => problem.expected === 'a JSON page record');
+  const unreadable = problems.some((problem) => problem.unreadable);
   return { infoId, version, unreadable, problems };
 }
 

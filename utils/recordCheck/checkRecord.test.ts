@@ -116,6 +116,18 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
     expect(expectOne(record, 'error', place, /^a key of /, 'an unknown key').hint).toBe(hint);
   });
 
+  it.each([
+    ['two digits swapped', 'module190', 'did you mean `module109`?'],
+    ['two letters swapped', 'haeder20', 'did you mean `header20`?'],
+    ['another case', 'Module7', 'did you mean `module7`?'],
+  ])('a module name with %s is an error with the name meant', (_, name, hint) => {
+    expect(expectOne(recordOf({ name }), 'error', 'configs[0].name', /^a module name/, `"${name}"`).hint).toBe(hint);
+  });
+
+  it('a key of other cards on a card that does not read it says whose key it is', () => {
+    expectOne(recordOf({ name: 'module109', startBtn: { text: '开始' }, ndTimeCol: '#333' }), 'error', 'configs[0].ndTimeCol', 'a key of a module109 config', 'a key of header20 or module137, which this card does not read');
+  });
+
   it.each<[string, unknown, string]>([
     ['a key far from every key', recordOf({ name: 'module156', colour: '#333' }), 'configs[0].colour'],
     ['a one-letter key one edit from a one-letter key', recordOf({ name: 'module1', type: 3, x: 80 }), 'configs[0].x'],
@@ -138,10 +150,10 @@ describe('a change that draws wrong or drops a setting stops the build', () => {
   });
 
   it.each([
-    ['one stray key of another card', recordOf({ name: 'module2', distance: 12, textConfig: { text: '标题' } }), 'configs[0].textConfig'],
-    ['keys no card knows', recordOf({ name: 'module2', distance: 12, colour: '#333' }), 'configs[0].colour'],
-  ])('%s is an error of an unknown key, not of the card\'s name', (_, record, place) => {
-    expectOne(record, 'error', place, /^a key of /, 'an unknown key');
+    ['one stray key of another card', recordOf({ name: 'module2', distance: 12, textConfig: { text: '标题' } }), 'configs[0].textConfig', 'a key of module1, which this card does not read'],
+    ['keys no card knows', recordOf({ name: 'module2', distance: 12, colour: '#333' }), 'configs[0].colour', 'an unknown key'],
+  ])('%s is an error of that key, not of the card\'s name', (_, record, place, found) => {
+    expectOne(record, 'error', place, /^a key of /, found);
   });
 
   it.each<Row>([

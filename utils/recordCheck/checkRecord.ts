@@ -7,8 +7,10 @@ import { isFontWeightText, isTextAlign } from './cssKeywords';
 import { didYouMean, misspeltFrom } from './misspelling';
 import { paintProblems } from './paintRules';
 import { recordSchema } from './recordSchema';
+import { fieldEntries } from './moduleSchema';
 import { locationOf, placed, shown, type Finding, type Problem, type Segment } from './problem';
 import { isDrawableNumber, type NumericRule, type Schema } from './valueSchemas';
+import { listed } from './wording';
 
 let compiled: ValidateFunction | undefined;
 let schema: Schema | undefined;
@@ -62,10 +64,26 @@ function segmentsOf(pointer: string, data: unknown): Segment[] {
  * An unknown key: a setting no layout of the card reads, so one the page drops; an error,
  * with the key meant when it is a misspelling of a key the object knows.
  */
-function unknownKey(schema: Schema, key: string): Finding {
+function unknownKey(schema: Schema, key: string, cardLevel: boolean): Finding {
   const expected = `a key of ${schema.description}`;
   const meant = misspeltFrom(key, Object.keys(schema.properties ?? {}));
-  return { severity: 'error', expected, found: 'an unknown key', ...(meant.length ? { hint: didYouMean(meant) } : {}) };
+  if (meant.length) return { severity: 'error', expected, found: 'an unknown key', hint: didYouMean(meant) };
+  const owners = cardLevel ? modulesReading(key) : [];
+  return { severity: 'error', expected, found: owners.length ? `a key of ${listed(owners)}, which this card does not read` : 'an unknown key' };
+}
+
+/** The cards that read a key, by module name. */
+function modulesReading(key: string): string[] {
+  return Object.values(allModule)
+    .filter((descriptor) => fieldEntries(descriptor).some((entry) => entry.key === key))
+    .map((descriptor) => descriptor.name);
+}
+
+/** A value that is none of the choices, with the choice meant when it is a misspelling of one (`haeder20`). */
+function notAChoice(schema: Schema, value: unknown): Finding {
+  const texts = (schema.enum ?? []).filter((choice): choice is string => typeof choice === 'string' && choice !== '');
+  const meant = typeof value === 'string' ? misspeltFrom(value, texts) : [];
+  return { severity: 'error', expected: schema.description, found: shown(value), ...(meant.length ? { hint: didYouMean(meant) } : {}) };
 }
 
 function problemOf(error: ErrorObject, record: string, data: unknown): Problem | undefined {
@@ -76,8 +94,10 @@ function problemOf(error: ErrorObject, record: string, data: unknown): Problem |
     const key = String(error.params.additionalProperty);
     // kept on purpose while it holds the card's default (paintRules says when it does not)
     if (schema.unreadKeys && key in schema.unreadKeys) return undefined;
+    what = unknownKey(schema, key, segments.length === 2 && segments[0] === 'configs');
     segments = [...segments, key];
-    what = unknownKey(schema, key);
+  } else if (error.keyword === 'enum') {
+    what = notAChoice(schema, error.data);
   } else if (error.keyword === 'required') {
     const missing = String(error.params.missingProperty);
     segments = [...segments, missing];
@@ -113,7 +133,7 @@ export function checkRecord(record: string, data: unknown): Problem[] {
   return [...byPlace.values()].sort((a, b) => (a.card?.index ?? -1) - (b.card?.index ?? -1));
 }
 
-/** A record that is not JSON at all: one problem, at the record itself. */
-export function unreadableRecord(record: string, reason: string): Problem {
-  return { severity: 'error', record, key: '', expected: 'a JSON page record', found: `an unreadable file (${reason})` };
+/** A record that cannot be read as JSON at all: one problem, at the record itself (or where its syntax breaks). */
+export function unreadableRecord(record: string, expected: string, found: string): Problem {
+  return { severity: 'error', record, key: '', expected, found, unreadable: true };
 }

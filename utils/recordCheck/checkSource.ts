@@ -8,6 +8,6 @@ import { placeInSource, syntaxError } from './sourcePosition';
  */
 export function checkSource(record: string, text: string): Problem[] {
   const broken = syntaxError(text);
-  if (broken) return [{ ...unreadableRecord(record, broken.reason), line: broken.line, column: broken.column }];
+  if (broken) return [{ ...unreadableRecord(record, broken.expected, broken.found), line: broken.line, column: broken.column }];
   return placeInSource(text, checkRecord(record, JSON.parse(text)));
 }

@@ -17,6 +17,8 @@ export interface Problem {
   hint?: string;
   /** The path of segments from the record's top, where the record's source is placed from. */
   path?: Segment[];
+  /** The file is no JSON record at all (not there, or not JSON): the page keeps what it last drew. */
+  unreadable?: true;
   /** Where in the file, once the source is known (1-based). */
   line?: number;
   column?: number;

@@ -1,5 +1,6 @@
-import { findNodeAtLocation, parse, parseTree, printParseErrorCode, type ParseError } from 'jsonc-parser';
+import { findNodeAtLocation, parse, parseTree, type ParseError } from 'jsonc-parser';
 import type { Problem, Segment } from './problem';
+import { syntaxInWords } from './syntaxWords';
 
 /** A place in a file, 1-based, as terminals and editors link to it. */
 export interface SourcePosition {
@@ -36,10 +37,11 @@ export function placeInSource(text: string, problems: Problem[]): Problem[] {
   return problems.map((problem) => ({ ...problem, ...locate(text, problem.path ?? []) }));
 }
 
-/** The first syntax error of a text that is not JSON, with its place; undefined for JSON. */
-export function syntaxError(text: string): (SourcePosition & { reason: string }) | undefined {
+/** The first syntax error of a text that is not JSON, in words and at its place; undefined for JSON. */
+export function syntaxError(text: string): (SourcePosition & { expected: string; found: string }) | undefined {
   const errors: ParseError[] = [];
   parse(text, errors, { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false });
-  const first = errors[0];
-  return first && { ...positionAt(text, first.offset), reason: printParseErrorCode(first.error) };
+  if (!errors.length) return undefined;
+  const { offset, expected, found } = syntaxInWords(text, errors[0]);
+  return { ...positionAt(text, offset), expected, found };
 }
