@@ -7,8 +7,8 @@ import { SCHEMA_FILE, schemaText } from './recordSchema';
 
 const PAGES = path.join(process.cwd(), 'data', 'pages');
 const schema = JSON.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-// editors show enum descriptions; a validator only has to know the keyword
-const validate = new Ajv({ allErrors: true, strict: true, allowUnionTypes: true }).addKeyword('enumDescriptions').compile(schema);
+// editors show enum descriptions and the messages; a validator only has to know the keywords
+const validate = new Ajv({ allErrors: true, strict: true, allowUnionTypes: true }).addVocabulary(['enumDescriptions', 'errorMessage']).compile(schema);
 const records = readdirSync(PAGES).filter((file) => file.endsWith('.json'));
 const read = (file: string) => JSON.parse(readFileSync(path.join(PAGES, file), 'utf8'));
 const FOCUS = 'ab61d0f13ddc2225bf030ca12cc5d693.json';

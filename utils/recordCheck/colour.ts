@@ -1,3 +1,5 @@
+import { caseless } from './caseless';
+
 /** The colour keywords a browser knows (CSS Color 4), lower case. */
 const NAMED = new Set(
   `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown
@@ -18,46 +20,54 @@ const NAMED = new Set(
   yellowgreen transparent currentcolor`.split(/\s+/),
 );
 
-const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const NUMBER = '[-+]?(?:\\d+\\.?\\d*|\\.\\d+)(?:e[-+]?\\d+)?';
+const NUMBER = '[-+]?(?:\\d+\\.?\\d*|\\.\\d+)(?:[eE][-+]?\\d+)?';
 /** One channel: a number, a percentage, an angle (hues) or `none`. */
-const CHANNEL = new RegExp(`^(?:${NUMBER}(?:%|deg|grad|rad|turn)?|none)$`, 'i');
-const FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(([^()]*)\)$/i;
-/** `color()` with a predefined colour space, then its three channels. */
-const COLOR_SPACE = /^color\(\s*(srgb|srgb-linear|display-p3|a98-rgb|prophoto-rgb|rec2020|xyz|xyz-d50|xyz-d65)\s+([^()]*)\)$/i;
-/** A custom-property reference: its name, then everything after the first comma as the fallback. */
-const CUSTOM_PROPERTY = /^var\(\s*--[\w-]+\s*(?:,([\s\S]*))?\)$/;
-
-/** The channels of a colour function, in the comma form or the space form with a "/ alpha". */
-function channels(inside: string, commas = true): string[] | undefined {
-  const text = inside.trim();
-  if (text.includes(',')) return commas ? text.split(',').map((part) => part.trim()) : undefined;
-  const [main, alpha, ...rest] = text.split('/');
-  if (rest.length) return undefined;
-  const parts = main.trim().split(/\s+/);
-  return alpha === undefined ? parts : [...parts, alpha.trim()];
-}
-
-const isColourChannels = (parts: string[] | undefined) => parts !== undefined && (parts.length === 3 || parts.length === 4) && parts.every((part) => CHANNEL.test(part));
+const CHANNEL = `(?:${NUMBER}(?:%|${['deg', 'grad', 'rad', 'turn'].map(caseless).join('|')})?|${caseless('none')})`;
+/** Three channels and an optional alpha, in the comma form. */
+const COMMA_CHANNELS = `\\s*${CHANNEL}(?:\\s*,\\s*${CHANNEL}){2,3}\\s*`;
+/** The same in the space form, the alpha after a slash. */
+const SPACE_CHANNELS = `\\s*${CHANNEL}(?:\\s+${CHANNEL}){2}(?:\\s*\\/\\s*${CHANNEL})?\\s*`;
+const HEX = '#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const FUNCTIONS = ['rgba?', 'hsla?', 'hwb', 'lab', 'lch', 'oklab', 'oklch'];
+const SPACES = ['srgb', 'srgb-linear', 'display-p3', 'a98-rgb', 'prophoto-rgb', 'rec2020', 'xyz', 'xyz-d50', 'xyz-d65'];
 
 /**
- * Whether a text is a CSS colour a browser would paint: a keyword, a hex colour, a colour
- * function with three channels and an optional alpha, `color()` in a predefined colour
- * space, or a custom-property reference whose fallback is a colour (the pages define no
- * colour properties of their own, so the fallback is what paints). An empty text counts,
- * as it leaves the colour to the card's own look.
+ * A colour without custom properties, as regular expression text: a keyword, a hex colour, a
+ * colour function with three channels and an optional alpha, or `color()` in a predefined
+ * colour space. `close` is what closes a function.
  */
-export function isCssColour(text: string): boolean {
-  const value = text.trim();
-  if (value === '') return true;
-  if (HEX.test(value) || NAMED.has(value.toLowerCase())) return true;
-  const reference = CUSTOM_PROPERTY.exec(value);
-  if (reference) return reference[1] !== undefined && reference[1].trim() !== '' && isCssColour(reference[1]);
-  const space = COLOR_SPACE.exec(value);
-  if (space) return isColourChannels(channels(space[2], false));
-  const call = FUNCTION.exec(value);
-  return call !== null && isColourChannels(channels(call[2]));
+function plainColour(close: string): string {
+  const keyword = [...NAMED].map(caseless).join('|');
+  const call = `(?:${FUNCTIONS.map(caseless).join('|')})\\((?:${COMMA_CHANNELS}|${SPACE_CHANNELS})${close}`;
+  const space = `${caseless('color')}\\(\\s*(?:${SPACES.map(caseless).join('|')})\\s+${SPACE_CHANNELS}${close}`;
+  return `(?:${HEX}|${keyword}|${call}|${space})`;
 }
+
+/**
+ * A colour as regular expression text, custom-property references two deep included: a
+ * reference whose fallback is a colour (the pages define no colour properties of their own,
+ * so the fallback is what paints). An empty text counts, as it leaves the colour to the
+ * card's own look.
+ */
+function colourPattern(close: string): string {
+  const plain = plainColour(close);
+  const reference = (fallback: string) => `var\\(\\s*--[\\w-]+\\s*,\\s*${fallback}\\s*${close}`;
+  const inner = `(?:${plain}|${reference(plain)})`;
+  return `^\\s*(?:${plain}|${reference(inner)})?\\s*$`;
+}
+
+const CSS_COLOUR = new RegExp(colourPattern('\\)'));
+
+/**
+ * The colours the browser paints, as the schema's pattern: as `isCssColour`, where closing
+ * parentheses missing at the end count as there (the browser's CSS parser closes what is
+ * open at the end of a value).
+ */
+export const PAINTED_COLOUR_PATTERN = colourPattern('(?:\\)|$)');
+const PAINTED_COLOUR = new RegExp(PAINTED_COLOUR_PATTERN);
+
+/** Whether a text is a CSS colour a browser would paint (see `colourPattern`). */
+export const isCssColour = (text: string) => CSS_COLOUR.test(text);
 
 /**
  * A colour with the closing parentheses it lacks at its end added, where that makes it one
@@ -72,4 +82,4 @@ export function closedAtEnd(text: string): string {
 }
 
 /** Whether the browser paints a colour text, closing what is left open at its end. */
-export const isPaintedColour = (text: string) => isCssColour(closedAtEnd(text));
+export const isPaintedColour = (text: string) => PAINTED_COLOUR.test(text);

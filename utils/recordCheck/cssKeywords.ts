@@ -1,17 +1,22 @@
 /** CSS values of the text config that the browser takes, or drops as it would a typo ("centre", "blod"). */
+import { caseless } from './caseless';
 
-const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
-const WEIGHT_WORDS = new Set(['normal', 'bold', 'bolder', 'lighter']);
+const ALIGNMENTS = ['left', 'right', 'center', 'justify', 'start', 'end'];
+const WEIGHT_WORDS = ['normal', 'bold', 'bolder', 'lighter'];
+/** A weight from 1 to 1000 as a text. */
+const WEIGHT_NUMBER = '0*(?:[1-9]\\d{0,2}(?:\\.\\d+)?|1000(?:\\.0+)?)';
 
-/** An empty text leaves the alignment to the card. */
-export function isTextAlign(text: string): boolean {
-  return text.trim() === '' || ALIGNMENTS.has(text.trim().toLowerCase());
-}
+const either = (words: string[]) => words.map(caseless).join('|');
 
-/** A weight word, or a weight from 1 to 1000 as a text; an empty text leaves the weight to the card. */
-export function isFontWeightText(text: string): boolean {
-  const value = text.trim();
-  if (value === '' || WEIGHT_WORDS.has(value.toLowerCase())) return true;
-  const weight = /^\d+(?:\.\d+)?$/.test(value) ? Number(value) : NaN;
-  return weight >= 1 && weight <= 1000;
-}
+/** Text alignments, as the schema's pattern; an empty text leaves the alignment to the card. */
+export const TEXT_ALIGN_PATTERN = `^\\s*(?:${either(ALIGNMENTS)})?\\s*$`;
+
+/** Font weights as texts, as the schema's pattern: a weight word or a weight from 1 to 1000; an empty text leaves the weight to the card. */
+export const FONT_WEIGHT_PATTERN = `^\\s*(?:${either(WEIGHT_WORDS)}|${WEIGHT_NUMBER})?\\s*$`;
+
+const TEXT_ALIGN = new RegExp(TEXT_ALIGN_PATTERN);
+const FONT_WEIGHT = new RegExp(FONT_WEIGHT_PATTERN);
+
+export const isTextAlign = (text: string) => TEXT_ALIGN.test(text);
+
+export const isFontWeightText = (text: string) => FONT_WEIGHT.test(text);

@@ -2,6 +2,7 @@
  * Misspelt keys: an unknown key one edit away from a key the object knows is a setting
  * the card drops (`bgImae`, `syt`), not a key of something else.
  */
+import { caseless, literally } from './caseless';
 import { listed } from './wording';
 
 /** Whether two texts are one edit apart: one character added, dropped or changed, or two neighbours swapped. */
@@ -34,4 +35,23 @@ export function misspeltFrom(unknown: string, known: string[]): string[] {
 /** "did you mean `bgImage`?", naming every candidate. */
 export function didYouMean(keys: string[]): string {
   return `did you mean ${listed(keys.map((key) => `\`${key}\``))}?`;
+}
+
+/**
+ * The texts `misspeltFrom` takes for a misspelling of `key`, as regular expression text (the
+ * key itself included): every text one edit away, and the key in any case.
+ */
+export function misspellingsPattern(key: string): string {
+  const chars = [...key];
+  const at = (from: number, to?: number) => literally(chars.slice(from, to).join(''));
+  const forms = [caseless(literally(key))];
+  if (chars.length >= 3) {
+    // at each place: its character dropped or changed, one added before it (or after the last), or it swapped with the next
+    chars.forEach((char, i) => {
+      const last = i === chars.length - 1;
+      forms.push(`${at(0, i)}(?:.?|.${literally(char)}${last ? `|${literally(char)}.` : ''})${at(i + 1)}`);
+      if (!last) forms.push(`${at(0, i)}${literally(chars[i + 1] + char)}${at(i + 2)}`);
+    });
+  }
+  return `^(?:${[...new Set(forms)].join('|')})$`;
 }

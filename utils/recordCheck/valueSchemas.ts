@@ -38,8 +38,9 @@ export interface Schema {
 
 export type PaintedStyle = 'box' | 'text' | 'button' | 'icon';
 
-/** What the style model turns into a number: a number, a numeric text, or an empty text. */
-const NUMERIC_TEXT = /^\s*(?:[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?)?\s*$/;
+/** The texts the style model turns into a number (a numeric text, or an empty one), as the schema's pattern. */
+export const NUMERIC_TEXT_PATTERN = '^\\s*(?:[-+]?(?:\\d+\\.?\\d*|\\.\\d+)(?:[eE][-+]?\\d+)?)?\\s*$';
+const NUMERIC_TEXT = new RegExp(NUMERIC_TEXT_PATTERN);
 
 /**
  * Whether a number or numeric text gives the card a number it can draw with: `"1e999"`
