@@ -60,7 +60,7 @@ describe('produce', () => {
           'errors, nothing written:',
           'errors \\(2\\):',
           '  .*typo\\.json › configs\\[0\\] \\(module2\\) › distnace: expected a key of a module2 config, found an unknown key; did you mean `distance`\\?',
-          '  .*typo\\.json › configs\\[1\\] \\(moduel1\\) › name: expected a module name .*, found "moduel1"',
+          '  .*typo\\.json › configs\\[1\\] \\(moduel1\\) › name: expected a module name .*, found "moduel1"; did you mean `module1`\\?',
           'warnings \\(1\\):',
           '  .*typo\\.json › configs\\[0\\] \\(module2\\) › bgConfig\\.bgColor: expected a colour .*, missing its closing parenthesis \\(the browser adds it\\)',
           '1 record checked: 2 errors, 1 warning$',
