@@ -18,24 +18,38 @@ export function cardsDrawn(root: ParentNode = document): boolean {
 }
 
 let drawn: Promise<void> | undefined;
+let stopWatching: (() => void) | undefined;
 
 /** Resolves once every card of the page has drawn and the browser has a moment to spare; one watcher for the page. */
 export function whenCardsDrawn(): Promise<void> {
   drawn ??= new Promise<void>((resolve) => {
-    const done = () => {
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
       observer.disconnect();
       clearTimeout(timer);
-      const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-      idle(() => resolve(), { timeout: 500 });
+      clearTimeout(idleTimer);
+    };
+    const done = () => {
+      stop();
+      if (window.requestIdleCallback) window.requestIdleCallback(() => resolve(), { timeout: 500 });
+      else idleTimer = setTimeout(resolve, 50);
     };
     const observer = new MutationObserver(() => {
       if (cardsDrawn()) done();
     });
     const timer = setTimeout(done, LONGEST_WAIT_MS);
+    stopWatching = stop;
     observer.observe(document.body, { childList: true, subtree: true });
     if (cardsDrawn()) done();
   });
   return drawn;
+}
+
+/** Stops the watch when its page has gone (a test's screen): what still waits is dropped, and the next page watches anew. */
+export function stopWaitingForCards(): void {
+  stopWatching?.();
+  stopWatching = undefined;
+  drawn = undefined;
 }
 
 /** Runs a task once every card has drawn: work fetched ahead, whose failure only means it is fetched again when asked for. */

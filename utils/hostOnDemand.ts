@@ -3,6 +3,7 @@
  * Cards that call it on a tap fetch it ahead once every card has drawn, so the tap answers
  * at once.
  */
+import { inBackground } from '@/utils/background';
 import { afterCardsDrawn, whenCardsDrawn } from '@/utils/cardsDrawn';
 
 type Host = typeof import('@/utils/host/dsbUtils') & typeof import('@/utils/host/bridge');
@@ -24,9 +25,11 @@ function loadHost(): Promise<Host> {
 
 /** Calls the host once its code is in; a load that fails is logged under the card's name. */
 export function withHost(card: string, call: (host: Host) => void): void {
-  loadHost()
-    .then(call)
-    .catch((error: unknown) => console.error(card, error));
+  inBackground(
+    loadHost()
+      .then(call)
+      .catch((error: unknown) => console.error(card, error)),
+  );
 }
 
 /** Calls the host once every card has drawn: wiring that no first draw waits for. */

@@ -21,15 +21,18 @@ function removeAll(): void {
 export class Toast {
   private static timer: ReturnType<typeof setTimeout> | undefined;
 
+  /** Takes every toast of the bridge off the screen now. */
+  static clear(): void {
+    removeAll();
+    clearTimeout(Toast.timer);
+  }
+
   static showToast(options: ToastOptions): void {
     const duration = options.duration ?? DEFAULTS.duration;
     const coverToast = options.coverToast ?? DEFAULTS.coverToast;
     const borderRadius = options.borderRadius ?? DEFAULTS.borderRadius;
     const text = { ...DEFAULTS.textClass, ...options.textClass };
-    if (coverToast) {
-      removeAll();
-      clearTimeout(Toast.timer);
-    }
+    if (coverToast) Toast.clear();
     const box = document.createElement('div');
     box.className = BOX_CLASS;
     // told through the page's status region, not read twice

@@ -1,3 +1,4 @@
+import { inBackground } from '../background';
 import { Bridge, hasHost, type BridgeArgs, type BridgeCallback } from './bridge';
 import { hostUtils } from './hostUtils';
 import { maskSecrets } from './logMask';
@@ -243,7 +244,7 @@ class HostHelpers {
   static openFuLiWechatWithdrawPage(deposit: unknown, extra: BridgeArgs = {}, newUserFlag?: unknown): void {
     HostHelpers.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...extra, newUserFlag });
     // the records store is loaded only here, so cards using other helpers do not carry its key table
-    void import('../storage/dataStorage').then(({ DataStorage }) => DataStorage.setWithdrawDialogShowTime());
+    inBackground(import('../storage/dataStorage').then(({ DataStorage }) => DataStorage.setWithdrawDialogShowTime()));
   }
 }
 

@@ -5,14 +5,18 @@
 import type { CSSProperties } from 'react';
 import type { DialogConfirmProps } from './dialog';
 import type { ToastShowProps } from './toast';
+import { inBackground } from '@/utils/background';
 
 // the kit's blue is too light for its button texts on white; this one reads at 5.6:1
 const BUTTONS = { '--adm-color-primary': '#0e62d9' } as CSSProperties;
 
-/** Shows a kit toast once its piece has loaded. */
-export async function showToast(props: ToastShowProps): Promise<void> {
-  const { Toast } = await import('./toast');
-  Toast.show(props);
+/** Shows a kit toast once its piece has loaded; nobody needs to wait for it. */
+export function showToast(props: ToastShowProps): Promise<void> {
+  return inBackground(
+    import('./toast').then(({ Toast }) => {
+      Toast.show(props);
+    }),
+  );
 }
 
 /**
