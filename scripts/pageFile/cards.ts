@@ -2,10 +2,8 @@
  * The cards a page file holds: which of them the build drew, which it left to the
  * browser, and the card chunks the framework lists for them.
  */
+import { LEFT_TO_BROWSER } from '../../utils/seams/reactMarkup';
 import { attr, comments, elements, hasAttr, textOf, type Element, type PageDocument } from './dom';
-
-/** React marks a boundary whose drawing failed on the server, for the browser to draw, with this comment. */
-const LEFT_TO_BROWSER = '$!';
 
 function places(document: PageDocument): Element[] {
   return elements(document, (element) => element.tagName === 'div' && hasAttr(element, 'data-card'));

@@ -1,7 +1,9 @@
+import { closesBoundary, opensBoundary } from '../seams/reactMarkup';
+
 /**
- * A card place holds its card inside the framework's boundary marks, the comments `$` and
- * `/$` that the page file carries around a boundary's markup. A copy is what stands between
- * them: the place, its held box and the marks stay as the page file has them.
+ * A card place holds its card inside the framework's boundary marks, the comments that the
+ * page file carries around a boundary's markup. A copy is what stands between them: the
+ * place, its held box and the marks stay as the page file has them.
  */
 export interface Boundary {
   start: Comment;
@@ -15,10 +17,10 @@ export function cardBoundary(place: Element): Boundary | undefined {
   for (let node = place.firstChild; node !== null; node = node.nextSibling) {
     if (node.nodeType !== 8) continue;
     const data = (node as Comment).data;
-    if (data === '$' || data === '$?' || data === '$!') {
+    if (opensBoundary(data)) {
       if (depth === 0) start = node as Comment;
       depth += 1;
-    } else if (data === '/$' && depth > 0) {
+    } else if (closesBoundary(data) && depth > 0) {
       depth -= 1;
       if (depth === 0 && start) return { start, end: node as Comment };
     }

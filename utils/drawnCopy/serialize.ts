@@ -1,9 +1,10 @@
+import { textSeparator } from '../seams/reactMarkup';
 import { boundaryContent, type Boundary } from './boundary';
 
 /**
  * A card's markup between its boundary marks as the page file would carry it: texts that
- * stand side by side (React draws `个 {n} 个` as three) parted by an empty comment, as the
- * framework writes them, so that parsed again they are as many texts as the card renders;
+ * stand side by side (React draws `个 {n} 个` as three) parted by the comment the framework
+ * writes between them, so that parsed again they are as many texts as the card renders;
  * empty texts left out.
  */
 export function boundaryMarkup(boundary: Boundary): string {
@@ -21,7 +22,7 @@ function partTexts(parent: Node): void {
         parent.removeChild(node);
         continue;
       }
-      if (previousText) parent.insertBefore(document.createComment(' '), node);
+      if (previousText) parent.insertBefore(textSeparator(document), node);
       previousText = true;
     } else {
       previousText = false;
