@@ -1,6 +1,7 @@
 import { Bridge } from './bridge';
 import { Crypto } from './crypto';
 import { hostUtils } from './hostUtils';
+import { AUTHORIZATION_MEMBERS, DEVICE_ID_FIELDS, SIGNED_PRODUCT_FIELD, splitField, type AuthorizationMember, type HeaderField, type HeaderName } from './identityFields';
 import { maskText } from './logMask';
 import { isRecord } from '../mergeConfig';
 import { DEBUG_ADHEAD, DEBUG_PHEAD, SIGN_KEY } from '../settings';
@@ -46,6 +47,22 @@ function firstOf(...candidates: unknown[]): unknown {
 
 function asText(value: unknown): string {
   return present(value) ? String(value) : '';
+}
+
+type Heads = Record<HeaderName, HostHeader>;
+
+/** The value of one header field. */
+export function fieldOf(heads: Partial<Record<HeaderName, HostHeader>>, field: HeaderField): unknown {
+  const [head, key] = splitField(field);
+  return heads[head]?.[key];
+}
+
+/** One header-sourced member of the Authorization value (see `AUTHORIZATION_MEMBERS`). */
+function memberValue(member: AuthorizationMember, heads: Heads, accessToken: string): unknown {
+  const values = (member.from ?? []).map((field) => fieldOf(heads, field));
+  if (member.whenPresent) return present(values[0]) ? values[0] : undefined;
+  if (values.length === 1 && !member.orEmpty && !member.orCallerToken) return values[0];
+  return firstOf(...values, ...(member.orCallerToken ? [accessToken] : []), ...(member.orEmpty ? [''] : []));
 }
 
 /** Removes plain device ids from a header object that also carries the protected form. */
@@ -115,13 +132,14 @@ export class AppInfo {
   static getDecryptAndroId(aId?: string, force = false): string {
     AppInfo.getIns();
     if (force) AppInfo.cacheDecryptAndroidId = undefined;
-    const plain = firstOf(AppInfo.adHead?.deviceId, AppInfo.phead?.phoneid);
+    const heads = AppInfo.heads();
+    const plain = firstOf(...DEVICE_ID_FIELDS.plain.map((field) => fieldOf(heads, field)));
     if (present(plain)) {
       console.warn('还存在未剔除的明文设备号');
       return String(plain);
     }
     if (AppInfo.cacheDecryptAndroidId !== undefined) return AppInfo.cacheDecryptAndroidId;
-    const sealed = [aId, AppInfo.adHead?.signatureWebD, AppInfo.phead?.signatureWebD].find(present);
+    const sealed = [aId, ...DEVICE_ID_FIELDS.sealed.map((field) => fieldOf(heads, field))].find(present);
     if (typeof sealed !== 'string') return '';
     try {
       AppInfo.cacheDecryptAndroidId = Crypto.decrypt(sealed);
@@ -139,40 +157,17 @@ export class AppInfo {
 
   /** The members of the Authorization value, in the order the server expects; absent sources are left out. */
   static authorization(timestamp: number, accessToken = ''): HostHeader {
-    const phead = AppInfo.phead ?? {};
-    const adHead = AppInfo.adHead ?? {};
-    const token = firstOf(phead.access_token, accessToken, '');
-    return {
-      signatureD: present(phead.signatureD) ? phead.signatureD : undefined,
-      prdId: phead.prdid,
-      prdid: phead.prdid,
-      deviceId: phead.phoneid,
+    const heads = AppInfo.heads();
+    const computed = {
       timestamp,
-      signature: AppInfo.sign(asText(phead.prdid), AppInfo.getDecryptAndroId(), timestamp),
-      signatureI: firstOf(phead.signatureI, ''),
-      platform: phead.platform,
+      signature: AppInfo.sign(asText(fieldOf(heads, SIGNED_PRODUCT_FIELD)), AppInfo.getDecryptAndroId(), timestamp),
       version: '1.0.0',
-      sysVersion: phead.sys,
-      phoneType: phead.brand,
-      activityChannel: firstOf(adHead.activityChannel, phead.channel, ''),
-      currentChannel: firstOf(adHead.currentChannel, phead.channel, ''),
-      appVersion: phead.cversionname,
-      appVersionCode: phead.cversion,
-      versionCode: adHead.versionCode,
-      mobileName: firstOf(phead.phone, ''),
-      token,
-      imei: firstOf(phead.imei, ''),
-      adPlatform: phead.adPlatform,
-      cversion: phead.cversion,
-      cversionname: phead.cversionname,
-      sys: phead.sys,
-      brand: firstOf(phead.brand, phead.vendor),
-      channel: firstOf(phead.channel, ''),
-      access_token: token,
-      qaid: firstOf(phead.qaid, ''),
-      unimportantId: firstOf(phead.unimportantId, ''),
-      packageName: firstOf(phead.packageName, ''),
     };
+    const value: HostHeader = {};
+    for (const member of AUTHORIZATION_MEMBERS) {
+      value[member.name] = member.computed ? computed[member.computed] : memberValue(member, heads, accessToken);
+    }
+    return value;
   }
 
   /** MD5 of the URI-encoded "prdId=…&deviceId=…&timestamp=…&key=…" text. */
@@ -216,6 +211,10 @@ export class AppInfo {
     } catch {
       return undefined;
     }
+  }
+
+  private static heads(): Heads {
+    return { phead: AppInfo.phead ?? {}, adHead: AppInfo.adHead ?? {} };
   }
 
   private static reread(method: 'getPheadString' | 'getAdheadString', fallback: HostHeader): HostHeader | undefined {
