@@ -82,7 +82,7 @@
     button.addEventListener('click', action);
     buttons.appendChild(button);
   }
-  ['onResume', 'onRefresh', 'onBackPressed'].forEach(function (name) {
+  ['onResume', 'onPause', 'onRefresh', 'onBackPressed'].forEach(function (name) {
     addButton(name, function () {
       emulator.fire(name);
     });

@@ -72,5 +72,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   startServer(port).then(({ origin }) => {
     console.log(`Serving ${siteDir()} on ${origin}`);
     for (const [tab, infoId] of TAB_PAGES) console.log(`  ${tab.padEnd(8)} ${origin}/indexBuildLocal/${infoId}`);
+    console.log(`  host check ${origin}/host-check?host=emulator (in the app's web view: ${origin}/host-check)`);
   });
 }

@@ -10,11 +10,15 @@ export function badgeText(deviceId: string): string {
 
 const BADGE_CHANNELS = [1, 17];
 
+/** The header members the badge test reads: the product id, then the channel. */
+export const BADGE_FIELDS = ['prdId', 'activityChannel'] as const;
+
 /** Whether the device-id badge shows: a listed product, or channel 1 or 17 (`phead` members win over `adHead`). */
 export function showsBadge(phead: HostHeader | undefined, adHead: HostHeader | undefined, products: readonly string[]): boolean {
   const head: HostHeader = { ...adHead, ...phead };
-  const product = numberOf(head.prdId);
-  const channel = numberOf(head.activityChannel);
+  const [productField, channelField] = BADGE_FIELDS;
+  const product = numberOf(head[productField]);
+  const channel = numberOf(head[channelField]);
   return (product !== undefined && products.some((id) => Number(id) === product)) || (channel !== undefined && BADGE_CHANNELS.includes(channel));
 }
 
