@@ -1,3 +1,3 @@
 import { engineSuite } from './engines/engineSuite';
 
-engineSuite(64);
+engineSuite(64, { hostCheck: true });

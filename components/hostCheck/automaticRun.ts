@@ -95,9 +95,10 @@ export async function runAutomatic(update: Update): Promise<AppIdentity | undefi
     const stubs: string[] = [];
     let probe: SentCall | undefined;
     let probeStub = '';
-    const answers = ROWS.flatMap((row) => {
+    const answers: Promise<void>[] = [];
+    for (const row of ROWS) {
       const plan = row.answer;
-      if (!plan || !answersByCallback(plan)) return [];
+      if (!plan || !answersByCallback(plan)) continue;
       const stub = `dscb${registryCount() ?? 0}`;
       stubs.push(stub);
       // the callback form of the public header carries the probe members
@@ -107,13 +108,13 @@ export async function runAutomatic(update: Update): Promise<AppIdentity | undefi
         probe = sent[sent.length - 1];
         probeStub = stub;
       }
-      return [
+      answers.push(
         answered.then((text) => {
           if (text === undefined) update(row.id, noAnswer(`${CALLBACK_LIMIT_MS / 1000} 秒内没有回调`));
           else update(row.id, text === '' ? noAnswer('回调了空文本') : checkAnswer(plan.shape, text));
         }),
-      ];
-    });
+      );
+    }
     await Promise.all(answers);
     const installed = sent.map((call) => jsonObject(call.text)?._dscbstub).filter((stub): stub is string => typeof stub === 'string');
     const callbacks = window as unknown as Record<string, unknown>;

@@ -7,6 +7,7 @@ import { EngineBrowser, type EnginePage, type Measure, type PhoneOptions } from 
 import type { EngineVersion } from './engineFiles';
 import { layoutDifferences } from './layout';
 import { referenceLayouts } from './referenceLayout';
+import { ROWS } from '../../utils/hostCheck/plan';
 
 const TAB_NAMES = Object.keys(TABS) as (keyof typeof TABS)[];
 const MORNING = new Date(2024, 10, 8, 9, 0, 0);
@@ -16,9 +17,10 @@ const popup = '.adm-popup-body';
 /**
  * The tabs on one old engine, driven over the DevTools protocol: each tab drawn without an
  * error and laid out as the current engine lays it out, the main flows of each tab with what
- * they store, the forecast's hours with the host present, and the offline worker in charge.
+ * they store, the forecast's hours with the host present, and the offline worker in charge;
+ * with `hostCheck`, the host check page against the host emulator too.
  */
-export function engineSuite(version: EngineVersion): void {
+export function engineSuite(version: EngineVersion, { hostCheck = false } = {}): void {
   let browser: EngineBrowser;
   let reference: Measure[][];
   const opened: { close(): Promise<void> }[] = [];
@@ -190,6 +192,23 @@ export function engineSuite(version: EngineVersion): void {
       expect(await page.evaluate(`localStorage.getItem(${JSON.stringify(`${PRODUCT}_notice`)})`)).toBe('1');
       await page.reload();
       await page.waitForText({ ...second, index: 4 }, /推送\W*开/);
+      noErrors(page);
+    });
+  });
+
+  describe.runIf(hostCheck)(`Chrome ${version}: the host check`, () => {
+    const automatic = ROWS.filter((row) => row.group === 'automatic').map((row) => row.id);
+    const verdicts = "(function () { var all = {}; document.querySelectorAll('[data-row]').forEach(function (row) { all[row.getAttribute('data-row')] = row.getAttribute('data-status'); }); return all; })()";
+
+    it('passes every automatic row against the host emulator and hears the back key', async () => {
+      const page = await open('/host-check');
+      const all = await page.waitFor<Record<string, string>>(verdicts, (rows) => automatic.every((id) => rows[id] !== undefined && rows[id] !== 'waiting'));
+      expect(automatic.filter((id) => all[id] !== 'pass')).toEqual([]);
+      await page.waitForText('[data-testid="identity"]', '产品 13600 · 版本 2.3.1 · 渠道 emulator');
+      await page.click({ css: '[data-row="events.back"] button', text: /开始/ });
+      await page.evaluate("window.__hostEmulator.fire('onBackPressed')");
+      await page.waitForText('[data-row="events.back"]', /收到 onBackPressed/);
+      await page.screenshot(`engine-${version}-host-check`);
       noErrors(page);
     });
   });
