@@ -120,13 +120,16 @@ describe('the host check against the host emulator', () => {
 
     await page.getByRole('button', { name: '复制 JSON 报告' }).click();
     const copies = (await hostCalls(page)).filter((call) => call.method === 'copyToClipboard');
-    const report = JSON.parse(String(copies[copies.length - 1].args.content)) as { summary: string; identity: unknown; rows: { id: string; status: string }[] };
+    const report = JSON.parse(String(copies[copies.length - 1].args.content)) as { summary: string; identity: unknown; rows: { id: string; status: string; raw?: string }[] };
     expect(report.summary).toMatch(/^29 项通过 · 0 项未通过 · 1 项待检查$/);
     expect(report.identity).toEqual({ product: '13600', version: '2.3.1', channel: 'emulator' });
     expect(report.rows.find((item) => item.id === 'authorization')?.status).toBe('pass');
     // nothing of the phone's secrets in the report
     expect(JSON.stringify(report)).not.toContain(EMULATOR_DEVICE.deviceId);
     expect(JSON.stringify(report)).not.toContain(EMULATOR_DEVICE.signatureD);
+    // nor the login screens' authorisation codes, only that they came
+    expect(JSON.stringify(report)).not.toMatch(/emulator-(wechat|alipay)-code/);
+    expect(report.rows.find((item) => item.id === 'wechatLogin')).toMatchObject({ raw: '回调：JSON 对象（内容含授权码，不保留）' });
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => !key.startsWith('hostEmulator.')))).toEqual(['hostCheck.report']);
     expect(errors).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { AppInfo } from '@/utils/host/appInfo';
 import { getPosition } from '@/utils/server/pageRecord';
 import { AD_POSITION_TABLE, LARGE_AD_POSITION } from '@/utils/settings';
 import { adSlotSize } from '@/components/page/host/hostRules';
+import { checkAnswer } from '@/utils/hostCheck/answerShape';
 import type { RowId } from '@/utils/hostCheck/plan';
 import { buildReport, keepReport, reportText, restoredMarks, storedReport, type AppIdentity, type Report } from '@/utils/hostCheck/report';
 import { summaryLine, type Row, type Verdict } from '@/utils/hostCheck/verdict';
@@ -106,7 +107,8 @@ export function HostCheckPage() {
         adWalk.current = startAdWalk(at, AD_CONTAINER_ID, (verdict) => update(id, verdict), (statuses) => update(id, { status: 'waiting', detail: `广告位 ${at}：已收到 ${statuses}` }));
       } else {
         update(id, { status: 'waiting', detail: planOf(id)?.guided?.question ?? '' });
-        openScreen(id, copyReport, (text) => setRows((current) => current.map((row) => (row.id === id ? { ...row, raw: text } : row))));
+        // a login's answer holds an authorisation code: only its shape is kept
+        openScreen(id, copyReport, (text) => setRows((current) => current.map((row) => (row.id === id ? { ...row, raw: `回调：${checkAnswer(id === 'alipayAuth' ? 'text' : 'jsonObject', text).detail}（内容含授权码，不保留）` } : row))));
       }
     },
     [update, copyReport],
