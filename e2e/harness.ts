@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type PageScreenshotOptions } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { DRAWING_FLAGS } from './drawingFlags';
 import { withTestFonts } from './fonts/testFonts';
 
@@ -24,9 +24,32 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** React's word that hydration failed: 418 (what was drawn does not match), 423 (drawn again instead), 425 (a text differs). */
+const HYDRATION_ERROR = /Minified React error #(418|423|425)\b|Hydration failed|didn't match the client|server rendered (HTML|text) didn't match/i;
+const hydrationErrors: string[] = [];
+
+/** Notes every hydration error on the context's pages; the test that sees one fails when it ends. */
+export function failOnHydrationErrors(context: BrowserContext): BrowserContext {
+  const watch = (page: Page) => {
+    const note = (text: string) => {
+      if (HYDRATION_ERROR.test(text)) hydrationErrors.push(`${page.url()}: ${text.split('\n')[0]}`);
+    };
+    page.on('console', (message) => note(message.text()));
+    page.on('pageerror', (error) => note(`${error.message}\n${error.stack ?? ''}`));
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return context;
+}
+
+afterEach(() => {
+  const seen = hydrationErrors.splice(0);
+  if (seen.length > 0) throw new Error(`React could not hydrate the page file:\n${seen.join('\n')}`);
+});
+
 /** A phone-sized browsing context (360 wide unless said otherwise) on the local server. */
-export function newPhone(browser: Browser, width = 360, height = 740): Promise<BrowserContext> {
-  return browser.newContext({
+export async function newPhone(browser: Browser, width = 360, height = 740): Promise<BrowserContext> {
+  return failOnHydrationErrors(await browser.newContext({
     baseURL: inject('origin'),
     viewport: { width, height },
     isMobile: true,
@@ -35,7 +58,7 @@ export function newPhone(browser: Browser, width = 360, height = 740): Promise<B
     locale: 'zh-CN',
     // no offline worker here, from this build or any other: pages come from the server as built
     serviceWorkers: 'block',
-  });
+  }));
 }
 
 /** The address of a page record, with an optional query. */

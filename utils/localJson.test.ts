@@ -49,6 +49,23 @@ describe('writing', () => {
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
+  it('gives up the copies of drawn cards when a save does not fit, and saves', () => {
+    localStorage.setItem('drawnCopies:/a', 'x'.repeat(50));
+    localStorage.setItem('drawnCopies:/b', 'x'.repeat(50));
+    localStorage.setItem('module92_data', '{}');
+    const real = Storage.prototype.setItem;
+    // room for 60 characters besides what is stored
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      let used = 0;
+      for (let i = 0; i < this.length; i += 1) used += this.key(i)!.length + (this.getItem(this.key(i)!) ?? '').length;
+      if (used + key.length + value.length > 180) throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    expect(writeJson(KEY, ['a'.repeat(40)])).toBe(true);
+    expect(localStorage.getItem(KEY)).toBe(`["${'a'.repeat(40)}"]`);
+    expect([localStorage.getItem('drawnCopies:/a'), localStorage.getItem('drawnCopies:/b'), localStorage.getItem('module92_data')]).toEqual([null, null, '{}']);
+  });
+
   it('reports a value that cannot become JSON', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

@@ -2,8 +2,12 @@
  * The one way cards read and write their JSON values in local storage.
  * A read tells an absent key from an unreadable value; an unreadable value is copied
  * to `<key>.unreadable` before anything new is written over it; a write reports
- * whether it really landed (quota, private mode and blocked storage all fail).
+ * whether it really landed (quota, private mode and blocked storage all fail). A write that
+ * does not fit gives up the phone's copies of drawn cards first and tries once more. What is
+ * read and written is noted as what the page has seen (`storedAsSeen`).
  */
+import { dropDrawnCopies } from './drawnCopy/prefix';
+import { noteStored } from './storedAsSeen';
 
 export type JsonRead<T> =
   | { status: 'absent' }
@@ -22,8 +26,12 @@ function storage(): Storage | null {
 
 /** The raw text under a key, or null when absent or when storage cannot be reached. */
 export function readText(key: string): string | null {
+  const store = storage();
+  if (!store) return null;
   try {
-    return storage()?.getItem(key) ?? null;
+    const text = store.getItem(key);
+    noteStored(key, text);
+    return text;
   } catch {
     return null;
   }
@@ -34,7 +42,14 @@ export function writeText(key: string, value: string): boolean {
   const store = storage();
   if (!store) return false;
   try {
-    store.setItem(key, value);
+    try {
+      store.setItem(key, value);
+    } catch (error) {
+      // the user's data before a cache of what was drawn
+      if (!dropDrawnCopies(store)) throw error;
+      store.setItem(key, value);
+    }
+    noteStored(key, value);
     return true;
   } catch (error) {
     console.warn(`存储失败 ${key}`, error);
@@ -48,6 +63,7 @@ export function removeKey(key: string): boolean {
   if (!store) return false;
   try {
     store.removeItem(key);
+    noteStored(key, null);
     return true;
   } catch {
     return false;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DrawnFromCopy, shownFromCopy } from '@/utils/drawnCopy/fromCopy';
 import type { CopyKept } from './placeFacts';
 import styles from './cardPlace.module.css';
@@ -11,9 +11,11 @@ import styles from './cardPlace.module.css';
  * (and for which days it holds).
  */
 export function CardPlace({ held, copy = false, moduleName, index, children }: { held: CSSProperties | undefined; copy?: CopyKept; moduleName: string; index: number; children: ReactNode }) {
+  // decided as the place hydrates, before the framework looks at what it holds
+  const [fromCopy] = useState(() => copy !== false && shownFromCopy(index, copy === 'same-day'));
   return (
     <div className={styles.place} data-card={moduleName} data-card-index={index} data-copy={copy || undefined}>
-      <DrawnFromCopy.Provider value={shownFromCopy(index)}>{children}</DrawnFromCopy.Provider>
+      <DrawnFromCopy.Provider value={fromCopy}>{children}</DrawnFromCopy.Provider>
       {held ? <div className={styles.held} data-placeholder="" aria-hidden="true" style={held} /> : null}
     </div>
   );

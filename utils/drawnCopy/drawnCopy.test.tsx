@@ -5,16 +5,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pending } from '@/components/common/pending';
 import { CardPlace } from '@/components/page/CardPlace';
 import type { CopyKept } from '@/components/page/placeFacts';
+import { readText } from '@/utils/localJson';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { keepDrawnCopies } from './keep';
-import { copyKey } from './record';
+import { copyKey, parseCopies } from './record';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
-const readGoals = vi.fn((): string[] => JSON.parse(localStorage.getItem('goals') ?? '[]') as string[]);
+const readGoals = vi.fn((): string[] => JSON.parse(readText('goals') ?? '[]') as string[]);
 
 /** A card drawn from stored data alone, with texts side by side as a card writes them. */
 function Goals() {
@@ -49,11 +50,12 @@ function List({ copy = 'any-day' }: { copy?: CopyKept }) {
 let root: Root | undefined;
 
 /** Opens the page file as the phone would: the copy script runs, then the page hydrates. */
-async function open(release = 'r1', copy: CopyKept = 'any-day'): Promise<{ errors: unknown[] }> {
+async function open(release = 'r1', copy: CopyKept = 'any-day', beforeHydration: () => void = () => undefined): Promise<{ errors: unknown[] }> {
   document.body.innerHTML = `<div id="__next">${renderToString(<List copy={copy} />)}</div>`;
   vi.stubGlobal('DRAWN_RELEASE', release);
   vi.resetModules();
   await import('./early');
+  beforeHydration();
   const errors: unknown[] = [];
   window.__NEXT_DATA__ = { buildId: release } as typeof window.__NEXT_DATA__;
   await act(async () => {
@@ -91,7 +93,7 @@ describe("the phone's copy of drawn cards", () => {
     document.body.innerHTML = `<div id="__next">${renderToString(<List />)}</div>`;
     vi.resetModules();
     await import('./early');
-    expect(window.__drawnFromCopy).toEqual([0]);
+    expect(Object.keys(window.__drawnFromCopy!)).toEqual(['0']);
     expect(document.querySelector('main [data-pending]')).toBeNull();
     const item = document.querySelector('li');
     expect(item?.textContent).toBe('跑步');
@@ -118,7 +120,7 @@ describe("the phone's copy of drawn cards", () => {
     leave();
     change();
     const { errors } = await open(release, copy);
-    expect(window.__drawnFromCopy).toEqual(shown ? [0] : []);
+    expect(Object.keys(window.__drawnFromCopy!)).toEqual(shown ? ['0'] : []);
     expect(errors).toEqual([]);
     expect(document.querySelectorAll('li')).toHaveLength(JSON.parse(localStorage.getItem('goals')!).length);
   });
@@ -137,5 +139,53 @@ describe("the phone's copy of drawn cards", () => {
     document.querySelector('section')!.setAttribute('data-live', '');
     leave();
     expect(localStorage.getItem(copyKey('/'))).toBeNull();
+  });
+
+  it.each([
+    { when: 'the day turns', change: nextDay, copy: 'same-day' },
+    { when: 'another tab changes what it was drawn from', change: () => localStorage.setItem('goals', JSON.stringify(['游泳'])), copy: 'any-day' },
+  ] as const)('gives way to the page file again when $when between the copy script and hydration', async ({ change, copy }) => {
+    await open('r1', copy);
+    leave();
+    const { errors } = await open('r1', copy, () => {
+      expect(Object.keys(window.__drawnFromCopy!)).toEqual(['0']);
+      change();
+    });
+    expect(window.__drawnFromCopy![0].holds).toBe(false);
+    expect(errors).toEqual([]);
+    expect([...document.querySelectorAll('li')].map((item) => item.textContent)).toEqual(JSON.parse(localStorage.getItem('goals')!));
+  });
+
+  it.each([
+    '<img src="x" onerror="window.ran=1">',
+    '<svg><animate attributeName="x" dur="1s" onbegin="window.ran=1"></animate></svg>',
+    '<iframe srcdoc="<script>parent.ran=1</script>"></iframe>',
+    '<a href=" java\tscript:window.ran=1">x</a>',
+    '<script>window.ran=1</script>',
+  ])('never shows a copy that could run code: %s', async (hostile) => {
+    await open();
+    leave();
+    const stored = parseCopies(localStorage.getItem(copyKey('/')))!;
+    stored.cards[0].markup += hostile;
+    localStorage.setItem(copyKey('/'), JSON.stringify(stored));
+    const { errors } = await open();
+    expect(window.__drawnFromCopy).toEqual({});
+    expect(errors).toEqual([]);
+    expect(document.querySelector('main')!.innerHTML).not.toContain('ran=1');
+  });
+
+  it('copies no card drawn from what another tab has changed since, nor one under an open dialog', async () => {
+    await open();
+    localStorage.setItem('goals', JSON.stringify(['游泳']));
+    leave();
+    expect(localStorage.getItem(copyKey('/'))).toBeNull();
+
+    await open();
+    leave();
+    const atRest = localStorage.getItem(copyKey('/'));
+    await open();
+    document.querySelector('section')!.insertAdjacentHTML('afterbegin', '<div role="dialog" aria-modal="true"><input value="未保存"></div>');
+    leave();
+    expect(localStorage.getItem(copyKey('/'))).toBe(atRest);
   });
 });

@@ -1,31 +1,36 @@
 /**
  * Runs in the page file right after the card list, before the framework's scripts: each
- * card whose copy the phone holds (same release, nothing stored changed since, the same day
- * for a card that draws it) is shown from it, and `window.__drawnFromCopy` lists them, so
- * they hydrate over it. Only the oldest engine's own built-ins: no polyfill has run yet.
+ * card whose copy the phone holds (the same release, what it drew from still stored as it
+ * was, the same day for a card that draws it) is shown from it, and `window.__drawnFromCopy`
+ * lists them with the page file's own nodes they stand in for, so they hydrate over it or,
+ * should the copy no longer hold by then, give way again (see `fromCopy`). Only the oldest
+ * engine's own built-ins: no polyfill has run yet.
  */
 import { boundaryContent, cardBoundary } from './boundary';
+import type { ShownCopies } from './fromCopy';
+import { inertCopy } from './inert';
 import { copiedPlaces } from './places';
-import { copyHolds, currentCopies } from './record';
+import { copyHolds, pageCopies } from './record';
 
 declare const DRAWN_RELEASE: string;
 
-function showCopies(): number[] {
-  const copies = currentCopies(window.localStorage, location.pathname, DRAWN_RELEASE);
-  if (!copies) return [];
+function showCopies(): ShownCopies {
+  const storage = window.localStorage;
+  const copies = pageCopies(storage, location.pathname, DRAWN_RELEASE);
+  const shown: ShownCopies = {};
+  if (!copies) return shown;
   const now = new Date();
-  const shown: number[] = [];
   for (const { index, place, byDay } of copiedPlaces(document)) {
-    const markup = copies.cards[index];
+    const copy = copies.cards[index];
     // a place the page file drew whole needs no copy
-    if (typeof markup !== 'string' || !copyHolds(byDay, copies.day, now) || place.querySelector('[data-pending]') === null) continue;
+    if (!copy || !copyHolds(copy, byDay, storage, now) || place.querySelector('[data-pending]') === null) continue;
     const boundary = cardBoundary(place);
-    if (!boundary) continue;
-    const template = document.createElement('template');
-    template.innerHTML = markup;
-    for (const node of boundaryContent(boundary)) place.removeChild(node);
-    place.insertBefore(template.content, boundary.end);
-    shown.push(Number(index));
+    const nodes = boundary && inertCopy(document, copy.markup);
+    if (!boundary || !nodes) continue;
+    const pageNodes = boundaryContent(boundary);
+    for (const node of pageNodes) place.removeChild(node);
+    place.insertBefore(nodes, boundary.end);
+    shown[index] = { copy, pageNodes };
   }
   return shown;
 }
@@ -34,5 +39,5 @@ try {
   window.__drawnFromCopy = showCopies();
 } catch {
   // no storage, or a copy that does not fit: the page draws as it would without one
-  window.__drawnFromCopy = [];
+  window.__drawnFromCopy = {};
 }

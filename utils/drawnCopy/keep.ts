@@ -1,30 +1,58 @@
 import { dayMark } from '@/utils/dayMark';
+import { storedAsSeen } from '@/utils/storedAsSeen';
 import { cardBoundary } from './boundary';
 import { copiedPlaces } from './places';
-import { copyHolds, copyKey, parseCopies, storedFingerprint, type DrawnCopies } from './record';
+import { copyHolds, copyKey, fingerprint, MAX_COPY_CHARS, pageCopies, type CardCopy, type DrawnCopies } from './record';
 import { boundaryMarkup } from './serialize';
 
+/** Anything open over the cards (a dialog, a sheet, a picker), wherever it is drawn. */
+const OPEN_OVER_THE_PAGE = '[aria-modal="true"]';
+/** What a card at rest never holds: a clock that runs (which the next open does not resume), something still waiting for its data, anything open or typed into. */
+const NOT_AT_REST = '[data-live], [data-pending], [role="dialog"], [aria-modal], input, textarea, select, [contenteditable]';
+
 /**
- * The copies of the page's cards as they are drawn now. A card still waiting for its data,
- * or drawing a clock that runs (`data-live`, which the next open does not resume), keeps the
- * copy it had while nothing stored has changed since. Nothing once the day has turned since
- * the page opened (its cards still show the day they read).
+ * What the page drew from, when that is still what storage holds: the items it read or
+ * wrote and their fingerprint. Undefined when another page or tab has written to one of
+ * them since (or cleared storage): what the cards show is not what is stored any more.
  */
-function copiesNow(openedOn: string, storage: Storage, before: DrawnCopies | undefined): DrawnCopies | undefined {
+function drawnFrom(storage: Storage): { keys: string[]; stamp: string } | undefined {
+  const seen = Array.from(storedAsSeen());
+  for (const [key, value] of seen) if (storage.getItem(key) !== value) return undefined;
+  return { keys: seen.map(([key]) => key), stamp: fingerprint(seen) };
+}
+
+/**
+ * The copies of the page's cards as they are drawn now. A card at rest, drawn from what
+ * storage still holds, is copied as it stands, unless it draws the day and the day has
+ * turned since the page opened (it still shows the day it read); any other keeps the copy
+ * it had while that still holds. Within the bound, in list order.
+ */
+function copiesNow(openedOn: string, storage: Storage, page: string): DrawnCopies | undefined {
   const release = window.__NEXT_DATA__?.buildId;
+  if (!release) return undefined;
   const now = new Date();
   const day = dayMark(now);
-  if (!release || day !== openedOn) return undefined;
-  const stamp = storedFingerprint(storage);
-  const kept = before && before.release === release && before.stamp === stamp ? before : undefined;
-  const cards: Record<string, string> = {};
+  const before = pageCopies(storage, page, release);
+  const from = document.querySelector(OPEN_OVER_THE_PAGE) === null ? drawnFrom(storage) : undefined;
+  const cards: Record<string, CardCopy> = {};
+  let size = 0;
   for (const { index, place, byDay } of copiedPlaces(document)) {
     const boundary = cardBoundary(place);
     if (!boundary) continue;
-    if (place.querySelector('[data-pending], [data-live]') === null) cards[index] = boundaryMarkup(boundary);
-    else if (kept && typeof kept.cards[index] === 'string' && copyHolds(byDay, kept.day, now)) cards[index] = kept.cards[index];
+    let copy: CardCopy | undefined;
+    if (from && place.querySelector(NOT_AT_REST) === null && !(byDay && day !== openedOn)) {
+      copy = { markup: boundaryMarkup(boundary), day, keys: from.keys, stamp: from.stamp };
+    } else {
+      const kept = before?.cards[index];
+      if (kept && copyHolds(kept, byDay, storage, now)) copy = kept;
+    }
+    if (!copy) continue;
+    const cost = JSON.stringify(copy).length;
+    if (size + cost > MAX_COPY_CHARS - 200) continue;
+    size += cost;
+    cards[index] = copy;
   }
-  return { release, day, stamp, cards };
+  return { release, cards };
 }
 
 /**
@@ -40,9 +68,10 @@ export function keepDrawnCopies(): () => void {
   const save = () => {
     try {
       const storage = window.localStorage;
-      const copies = copiesNow(openedOn, storage, parseCopies(storage.getItem(copyKey(page))));
+      const copies = copiesNow(openedOn, storage, page);
+      // the old copy goes first: the new one never takes more room than it must
+      storage.removeItem(copyKey(page));
       if (copies && Object.keys(copies.cards).length > 0) storage.setItem(copyKey(page), JSON.stringify(copies));
-      else storage.removeItem(copyKey(page));
     } catch {
       // no storage, or full: the next open draws as without a copy
     }

@@ -1,31 +1,33 @@
 import { dayMark } from '../dayMark';
+import { COPY_PREFIX } from './prefix';
 
 /**
  * The phone's copy of the cards it drew: for a card whose drawing follows only from what the
- * phone stores and from the day, the markup it last drew, so the next open of the tab shows
- * it before the scripts have run, and the card takes it over as it hydrates (it reads at once,
- * and its first render is that markup again). One stored item a page:
- * - `release`: the release that drew it (another release may draw the cards otherwise);
+ * phone stores and from the day, the markup it last drew at rest, so the next open of the tab
+ * shows it before the scripts have run, and the card takes it over as it hydrates (it reads at
+ * once, and its first render is that markup again). One stored item a page: the `release`
+ * that drew it, and by list index each card's copy:
+ * - `markup`: its markup between its place's boundary marks;
  * - `day`: the day it was drawn on (the cards' day mark);
- * - `stamp`: the fingerprint of every other stored item then;
- * - `cards`: by list index, the card's markup between its place's boundary marks.
- * A copy whose release or stamp differs from the page's now is never shown, nor the copy of a
- * card that draws the day (today's counts, this week) on another day.
+ * - `keys` and `stamp`: the stored items the page had read when it drew, and a fingerprint of
+ *   what it read in them.
+ * A card's copy holds while those items are still what it read, and, for a card that draws
+ * the day (today's counts, this week), on the same day; else it is never shown.
  */
+export interface CardCopy {
+  markup: string;
+  day: string;
+  keys: string[];
+  stamp: string;
+}
+
 export interface DrawnCopies {
   release: string;
-  day: string;
-  stamp: string;
-  cards: Record<string, string>;
+  cards: Record<string, CardCopy>;
 }
 
-/** Stored items of the copies start so; the fingerprint leaves them out. */
-export const COPY_PREFIX = 'drawnCopies:';
-
-/** Whether a card's copy drawn on `day` may stand for its drawing now (a copy that holds by day, only on that day). */
-export function copyHolds(byDay: boolean, day: string, now: Date): boolean {
-  return !byDay || day === dayMark(now);
-}
+/** At most this many characters a page's copies: a cache of drawings, never a weight on the user's storage. */
+export const MAX_COPY_CHARS = 40_000;
 
 /** The stored item of a page's copies. */
 export function copyKey(page: string): string {
@@ -33,16 +35,11 @@ export function copyKey(page: string): string {
 }
 
 /**
- * A fingerprint of everything stored but the copies (FNV-1a over keys and values, in key
- * order, with the total length): any write a card could draw from makes it another.
+ * A fingerprint of stored items' values (FNV-1a over keys and values in key order, an
+ * absent item told from an empty one, with the total length).
  */
-export function storedFingerprint(storage: Storage): string {
-  const keys: string[] = [];
-  for (let i = 0; i < storage.length; i += 1) {
-    const key = storage.key(i);
-    if (key !== null && key.indexOf(COPY_PREFIX) !== 0) keys.push(key);
-  }
-  keys.sort();
+export function fingerprint(values: [string, string | null][]): string {
+  const sorted = values.slice().sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   let hash = 0x811c9dc5;
   let length = 0;
   const mix = (text: string) => {
@@ -52,31 +49,57 @@ export function storedFingerprint(storage: Storage): string {
     }
     length += text.length;
   };
-  for (const key of keys) {
+  for (const [key, value] of sorted) {
     mix(key);
-    mix('\u0000');
-    mix(storage.getItem(key) ?? '');
+    mix(value === null ? '\u0002' : `\u0000${value}`);
     mix('\u0001');
   }
   return `${hash.toString(36)}.${length.toString(36)}`;
 }
 
-/** The stored copies if they are a well-formed record, else undefined. */
+/** The fingerprint of what storage holds now under `keys`. */
+export function storedStamp(storage: Storage, keys: string[]): string {
+  return fingerprint(keys.map((key): [string, string | null] => [key, storage.getItem(key)]));
+}
+
+/** Whether a card's copy may stand for its drawing now (a copy that holds `byDay`, only on its day). */
+export function copyHolds(copy: CardCopy, byDay: boolean, storage: Storage, now: Date): boolean {
+  if (byDay && copy.day !== dayMark(now)) return false;
+  return copy.stamp === storedStamp(storage, copy.keys);
+}
+
+function isCardCopy(value: unknown): value is CardCopy {
+  const copy = value as Partial<CardCopy> | null;
+  return (
+    typeof copy === 'object' &&
+    copy !== null &&
+    typeof copy.markup === 'string' &&
+    typeof copy.day === 'string' &&
+    typeof copy.stamp === 'string' &&
+    Array.isArray(copy.keys) &&
+    copy.keys.every((key) => typeof key === 'string')
+  );
+}
+
+/** The stored copies if they are a well-formed record (ill-formed cards left out), else undefined. */
 export function parseCopies(text: string | null): DrawnCopies | undefined {
-  if (text === null) return undefined;
+  if (text === null || text.length > MAX_COPY_CHARS) return undefined;
   try {
     const value = JSON.parse(text) as Partial<DrawnCopies> | null;
-    if (!value || typeof value.release !== 'string' || typeof value.day !== 'string' || typeof value.stamp !== 'string') return undefined;
-    if (!value.cards || typeof value.cards !== 'object') return undefined;
-    return value as DrawnCopies;
+    if (!value || typeof value.release !== 'string' || !value.cards || typeof value.cards !== 'object') return undefined;
+    const cards: Record<string, CardCopy> = {};
+    for (const index of Object.keys(value.cards)) {
+      const copy: unknown = value.cards[index];
+      if (isCardCopy(copy)) cards[index] = copy;
+    }
+    return { release: value.release, cards };
   } catch {
     return undefined;
   }
 }
 
-/** The copies the page may show (each card's as `copyHolds` says): the same release, nothing stored changed since. */
-export function currentCopies(storage: Storage, page: string, release: string): DrawnCopies | undefined {
+/** The page's stored copies, when the release that drew them is `release`. */
+export function pageCopies(storage: Storage, page: string, release: string): DrawnCopies | undefined {
   const copies = parseCopies(storage.getItem(copyKey(page)));
-  if (!copies || copies.release !== release) return undefined;
-  return copies.stamp === storedFingerprint(storage) ? copies : undefined;
+  return copies && copies.release === release ? copies : undefined;
 }

@@ -2,8 +2,10 @@
  * Values in local storage that may carry an expiry. Each value is stored as the JSON
  * text of `{ operateTime, expires?, data?, resetData? }`, members in that order: other
  * builds of the app on the same phone read the same texts.
- * A write that does not land (no storage, quota) returns false; reads never throw.
+ * A write that does not land (no storage, quota) returns false; reads never throw. A write
+ * that does not fit gives up the phone's copies of drawn cards first and tries once more.
  */
+import { dropDrawnCopies } from '../drawnCopy/prefix';
 
 /** What `set` accepts besides the value. */
 export interface StorageExtra {
@@ -98,8 +100,15 @@ export class Storage {
     } else if (value !== undefined) {
       record.data = value;
     }
+    const text = JSON.stringify(record);
     try {
-      local.setItem(key, JSON.stringify(record));
+      try {
+        local.setItem(key, text);
+      } catch (error) {
+        // the user's data before a cache of what was drawn
+        if (!dropDrawnCopies(local)) throw error;
+        local.setItem(key, text);
+      }
       return true;
     } catch (error) {
       console.warn(`存储失败 ${key}`, error);
