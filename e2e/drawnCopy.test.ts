@@ -133,16 +133,19 @@ describe("what the phone's copy may never do", () => {
     ['a frame of its own', '<iframe srcdoc="<script>parent.__ran = true</script>"></iframe>'],
   ])('runs no code from its markup: %s', async (_, hostile) => {
     const context = await seededPhone();
-    const first = await openDrawn(context, TABS.focus);
-    await first.evaluate(
+    await (await openDrawn(context, TABS.focus)).close();
+    // written by another page once the tab is left (leaving takes a copy again)
+    const other = await context.newPage();
+    await other.goto('/js/rem.js');
+    await other.evaluate(
       ({ key, markup }) => {
-        const copies = JSON.parse(localStorage.getItem(key)!);
-        for (const index of Object.keys(copies.cards)) copies.cards[index].markup += markup;
-        localStorage.setItem(key, JSON.stringify(copies));
+        // in front of every element the copy holds, as stored text
+        const text = localStorage.getItem(key)!;
+        localStorage.setItem(key, text.split('<div').join(`${JSON.stringify(markup).slice(1, -1)}<div`));
       },
       { key: copyItem(TABS.focus), markup: hostile },
     );
-    await first.close();
+    await other.close();
 
     const { page, errors, hydrate } = await reopenHeld(context, TABS.focus);
     await hydrate();
