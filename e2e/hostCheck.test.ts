@@ -31,7 +31,7 @@ interface Opened {
  * panel and the emulator (given `options`, then `fault`, a script layered over it), or with
  * no host at all when `options` is null.
  */
-async function open(options: HostOptions | null, fault = '', width = 360): Promise<Opened> {
+async function open(options: HostOptions | null, fault = '', width = 360, address = options ? `${CHECK}?host=emulator` : CHECK): Promise<Opened> {
   const context = await newPhone(browser, width);
   contexts.push(context);
   if (options) await addHostEmulator(context, options);
@@ -40,7 +40,7 @@ async function open(options: HostOptions | null, fault = '', width = 360): Promi
   const errors = pageErrors(page);
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(options ? `${CHECK}?host=emulator` : CHECK);
+  await page.goto(address);
   return { page, errors };
 }
 
@@ -111,6 +111,9 @@ describe('the host check against the host emulator', () => {
     await automaticDone(page);
     expect(Object.fromEntries(AUTOMATIC.map((id) => [id, 'pass']))).toEqual(Object.fromEntries(Object.entries(await verdicts(page)).filter(([id]) => AUTOMATIC.includes(id))));
     await expect.poll(() => page.getByTestId('identity').innerText()).toBe('产品 13600 · 版本 2.3.1 · 渠道 emulator');
+    // on open only methods that read: nothing opened, switched or spent before a tap
+    const opened = new Set((await hostCalls(page)).map((call) => call.method));
+    expect([...opened].sort()).toEqual(['getAdheadString', 'getNetType', 'getPheadString', 'getWithdrawSuccessParams', 'hideLoadingPage', 'isAppInstall', 'loadNativeAdData', 'signRequestBody']);
     await screenshot(page, 'host-check-360');
     expect(await scrollsSideways(page)).toBe(false);
 
@@ -144,6 +147,13 @@ describe('the host check against the host emulator', () => {
     await expect.poll(() => page.getByTestId('last-run').innerText()).toMatch(/上次检查 .*：14 项通过 · 0 项未通过/);
     await row(page, 'close').getByRole('button', { name: '是', exact: true }).click();
     expect(await statusOf(page, 'close')).toBe('pass');
+  });
+
+  it('opened in the web view it launches, says so and calls nothing', async () => {
+    const { page, errors } = await open({}, '', 360, `${CHECK}?opened=webview&host=emulator`);
+    await page.getByTestId('opened-by-webview').waitFor();
+    expect(await hostCalls(page)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('draws at 720 wide as at 360, scaled', async () => {
