@@ -50,14 +50,13 @@ function List({ copy = 'any-day' }: { copy?: CopyKept }) {
 let root: Root | undefined;
 
 /** Opens the page file as the phone would: the copy script runs, then the page hydrates. */
-async function open(release = 'r1', copy: CopyKept = 'any-day', beforeHydration: () => void = () => undefined): Promise<{ errors: unknown[] }> {
+async function open(version = 'v1', copy: CopyKept = 'any-day', beforeHydration: () => void = () => undefined): Promise<{ errors: unknown[] }> {
   document.body.innerHTML = `<div id="__next">${renderToString(<List copy={copy} />)}</div>`;
-  vi.stubGlobal('DRAWN_RELEASE', release);
+  vi.stubGlobal('DRAWN_VERSIONS', { 0: version });
   vi.resetModules();
   await import('./early');
   beforeHydration();
   const errors: unknown[] = [];
-  window.__NEXT_DATA__ = { buildId: release } as typeof window.__NEXT_DATA__;
   await act(async () => {
     root = hydrateRoot(document.getElementById('__next')!, <List copy={copy} />, { onRecoverableError: (error) => errors.push(error) });
   });
@@ -111,15 +110,15 @@ describe("the phone's copy of drawn cards", () => {
 
   const nextDay = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 60 * 60 * 1000 });
   it.each([
-    { when: 'something stored changed since', change: () => localStorage.setItem('goals', JSON.stringify(['跑步'])), release: 'r1', copy: 'any-day', shown: false },
-    { when: 'another release drew it', change: () => undefined, release: 'r2', copy: 'any-day', shown: false },
-    { when: 'it is another day, for a card that draws the day', change: nextDay, release: 'r1', copy: 'same-day', shown: false },
-    { when: 'it is another day, for a card that does not draw it', change: nextDay, release: 'r1', copy: 'any-day', shown: true },
-  ] as const)('when $when, the copy is shown: $shown (else the card draws after hydrating, as without one)', async ({ change, release, copy, shown }) => {
-    await open('r1', copy);
+    { when: 'something stored changed since', change: () => localStorage.setItem('goals', JSON.stringify(['跑步'])), version: 'v1', copy: 'any-day', shown: false },
+    { when: 'this release draws the card otherwise (its code or config changed)', change: () => undefined, version: 'v2', copy: 'any-day', shown: false },
+    { when: 'it is another day, for a card that draws the day', change: nextDay, version: 'v1', copy: 'same-day', shown: false },
+    { when: 'it is another day, for a card that does not draw it', change: nextDay, version: 'v1', copy: 'any-day', shown: true },
+  ] as const)('when $when, the copy is shown: $shown (else the card draws after hydrating, as without one)', async ({ change, version, copy, shown }) => {
+    await open('v1', copy);
     leave();
     change();
-    const { errors } = await open(release, copy);
+    const { errors } = await open(version, copy);
     expect(Object.keys(window.__drawnFromCopy!)).toEqual(shown ? ['0'] : []);
     expect(errors).toEqual([]);
     expect(document.querySelectorAll('li')).toHaveLength(JSON.parse(localStorage.getItem('goals')!).length);
@@ -145,9 +144,9 @@ describe("the phone's copy of drawn cards", () => {
     { when: 'the day turns', change: nextDay, copy: 'same-day' },
     { when: 'another tab changes what it was drawn from', change: () => localStorage.setItem('goals', JSON.stringify(['游泳'])), copy: 'any-day' },
   ] as const)('gives way to the page file again when $when between the copy script and hydration', async ({ change, copy }) => {
-    await open('r1', copy);
+    await open('v1', copy);
     leave();
-    const { errors } = await open('r1', copy, () => {
+    const { errors } = await open('v1', copy, () => {
       expect(Object.keys(window.__drawnFromCopy!)).toEqual(['0']);
       change();
     });

@@ -1,6 +1,6 @@
 /**
  * Runs in the page file right after the card list, before the framework's scripts: each
- * card whose copy the phone holds (the same release, what it drew from still stored as it
+ * card whose copy the phone holds (drawn as this release draws it, what it drew from still stored as it
  * was, the same day for a card that draws it) is shown from it, and `window.__drawnFromCopy`
  * lists them with the page file's own nodes they stand in for, so they hydrate over it or,
  * should the copy no longer hold by then, give way again (see `fromCopy`). Only the oldest
@@ -12,18 +12,19 @@ import { inertCopy } from './inert';
 import { copiedPlaces } from './places';
 import { copyHolds, pageCopies } from './record';
 
-declare const DRAWN_RELEASE: string;
+/** By list index, the fingerprint of each copied card's drawing in this release (see scripts/pageFile/drawingVersion.ts). */
+declare const DRAWN_VERSIONS: Record<string, string>;
 
 function showCopies(): ShownCopies {
   const storage = window.localStorage;
-  const copies = pageCopies(storage, location.pathname, DRAWN_RELEASE);
+  const copies = pageCopies(storage, location.pathname);
   const shown: ShownCopies = {};
   if (!copies) return shown;
   const now = new Date();
   for (const { index, place, byDay } of copiedPlaces(document)) {
     const copy = copies.cards[index];
     // a place the page file drew whole needs no copy
-    if (!copy || !copyHolds(copy, byDay, storage, now) || place.querySelector('[data-pending]') === null) continue;
+    if (!copy || !copyHolds(copy, DRAWN_VERSIONS[index], byDay, storage, now) || place.querySelector('[data-pending]') === null) continue;
     const boundary = cardBoundary(place);
     const nodes = boundary && inertCopy(document, copy.markup);
     if (!boundary || !nodes) continue;
@@ -35,6 +36,7 @@ function showCopies(): ShownCopies {
   return shown;
 }
 
+window.__drawnVersions = DRAWN_VERSIONS;
 try {
   window.__drawnFromCopy = showCopies();
 } catch {

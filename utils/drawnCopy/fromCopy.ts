@@ -11,6 +11,8 @@ export type ShownCopies = Record<string, { copy: CardCopy; pageNodes: Node[]; ho
 declare global {
   interface Window {
     __drawnFromCopy?: ShownCopies;
+    /** By list index, the fingerprint of each copied card's drawing in this release, as the page file names it. */
+    __drawnVersions?: Record<string, string>;
   }
 }
 
@@ -37,7 +39,7 @@ export function shownFromCopy(index: number, byDay: boolean): boolean {
   if (!shown) return false;
   if (shown.holds === undefined) {
     try {
-      shown.holds = copyHolds(shown.copy, byDay, window.localStorage, new Date());
+      shown.holds = copyHolds(shown.copy, window.__drawnVersions?.[index], byDay, window.localStorage, new Date());
     } catch {
       shown.holds = false;
     }

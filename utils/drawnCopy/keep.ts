@@ -28,23 +28,25 @@ function drawnFrom(storage: Storage): { keys: string[]; stamp: string } | undefi
  * it had while that still holds. Within the bound, in list order.
  */
 function copiesNow(openedOn: string, storage: Storage, page: string): DrawnCopies | undefined {
-  const release = window.__NEXT_DATA__?.buildId;
-  if (!release) return undefined;
+  const versions = window.__drawnVersions;
+  if (!versions) return undefined;
   const now = new Date();
   const day = dayMark(now);
-  const before = pageCopies(storage, page, release);
+  const before = pageCopies(storage, page);
   const from = document.querySelector(OPEN_OVER_THE_PAGE) === null ? drawnFrom(storage) : undefined;
   const cards: Record<string, CardCopy> = {};
   let size = 0;
   for (const { index, place, byDay } of copiedPlaces(document)) {
     const boundary = cardBoundary(place);
     if (!boundary) continue;
+    const version = versions[index];
     let copy: CardCopy | undefined;
+    if (!version) continue;
     if (from && place.querySelector(NOT_AT_REST) === null && !(byDay && day !== openedOn)) {
-      copy = { markup: boundaryMarkup(boundary), day, keys: from.keys, stamp: from.stamp };
+      copy = { version, markup: boundaryMarkup(boundary), day, keys: from.keys, stamp: from.stamp };
     } else {
       const kept = before?.cards[index];
-      if (kept && copyHolds(kept, byDay, storage, now)) copy = kept;
+      if (kept && copyHolds(kept, version, byDay, storage, now)) copy = kept;
     }
     if (!copy) continue;
     const cost = JSON.stringify(copy).length;
@@ -52,7 +54,7 @@ function copiesNow(openedOn: string, storage: Storage, page: string): DrawnCopie
     size += cost;
     cards[index] = copy;
   }
-  return { release, cards };
+  return { cards };
 }
 
 /**

@@ -5,8 +5,11 @@ import { COPY_PREFIX } from './prefix';
  * The phone's copy of the cards it drew: for a card whose drawing follows only from what the
  * phone stores and from the day, the markup it last drew at rest, so the next open of the tab
  * shows it before the scripts have run, and the card takes it over as it hydrates (it reads at
- * once, and its first render is that markup again). One stored item a page: the `release`
- * that drew it, and by list index each card's copy:
+ * once, and its first render is that markup again). One stored item a page, holding by list
+ * index each card's copy:
+ * - `version`: the fingerprint of what its drawing follows from besides the data (its code
+ *   and its config: the page file names it), so a release that draws the card the same
+ *   takes the copy over;
  * - `markup`: its markup between its place's boundary marks;
  * - `day`: the day it was drawn on (the cards' day mark);
  * - `keys` and `stamp`: the stored items the page had read when it drew, and a fingerprint of
@@ -15,6 +18,7 @@ import { COPY_PREFIX } from './prefix';
  * the day (today's counts, this week), on the same day; else it is never shown.
  */
 export interface CardCopy {
+  version: string;
   markup: string;
   day: string;
   keys: string[];
@@ -22,7 +26,6 @@ export interface CardCopy {
 }
 
 export interface DrawnCopies {
-  release: string;
   cards: Record<string, CardCopy>;
 }
 
@@ -62,9 +65,9 @@ export function storedStamp(storage: Storage, keys: string[]): string {
   return fingerprint(keys.map((key): [string, string | null] => [key, storage.getItem(key)]));
 }
 
-/** Whether a card's copy may stand for its drawing now (a copy that holds `byDay`, only on its day). */
-export function copyHolds(copy: CardCopy, byDay: boolean, storage: Storage, now: Date): boolean {
-  if (byDay && copy.day !== dayMark(now)) return false;
+/** Whether a card's copy may stand for its drawing now, by a page that draws it as `version` (a copy that holds `byDay`, only on its day). */
+export function copyHolds(copy: CardCopy, version: string | undefined, byDay: boolean, storage: Storage, now: Date): boolean {
+  if (copy.version !== version || (byDay && copy.day !== dayMark(now))) return false;
   return copy.stamp === storedStamp(storage, copy.keys);
 }
 
@@ -73,6 +76,7 @@ function isCardCopy(value: unknown): value is CardCopy {
   return (
     typeof copy === 'object' &&
     copy !== null &&
+    typeof copy.version === 'string' &&
     typeof copy.markup === 'string' &&
     typeof copy.day === 'string' &&
     typeof copy.stamp === 'string' &&
@@ -86,20 +90,19 @@ export function parseCopies(text: string | null): DrawnCopies | undefined {
   if (text === null || text.length > MAX_COPY_CHARS) return undefined;
   try {
     const value = JSON.parse(text) as Partial<DrawnCopies> | null;
-    if (!value || typeof value.release !== 'string' || !value.cards || typeof value.cards !== 'object') return undefined;
+    if (!value || !value.cards || typeof value.cards !== 'object') return undefined;
     const cards: Record<string, CardCopy> = {};
     for (const index of Object.keys(value.cards)) {
       const copy: unknown = value.cards[index];
       if (isCardCopy(copy)) cards[index] = copy;
     }
-    return { release: value.release, cards };
+    return { cards };
   } catch {
     return undefined;
   }
 }
 
-/** The page's stored copies, when the release that drew them is `release`. */
-export function pageCopies(storage: Storage, page: string, release: string): DrawnCopies | undefined {
-  const copies = parseCopies(storage.getItem(copyKey(page)));
-  return copies && copies.release === release ? copies : undefined;
+/** The page's stored copies. */
+export function pageCopies(storage: Storage, page: string): DrawnCopies | undefined {
+  return parseCopies(storage.getItem(copyKey(page)));
 }
