@@ -2,18 +2,19 @@
  * What a card's drawing follows from, besides the phone's data and the day, as a short
  * fingerprint: the sources its code is built from (its folder and everything it imports,
  * packages and stylesheets included), the code that copies and restores drawings, the
- * framework that hydrates them, and the card's config in the page record. A copy drawn by
+ * framework that hydrates them and names its stylesheets' classes, and the card's config in
+ * the page record. A copy drawn by
  * one release still holds in the next when its card's fingerprint is the same there.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const CARDS = path.join(ROOT, 'components/reviewComponent');
 /** Beside the card's own code: how copies are written and read back, and who hydrates them. */
-const ALSO = ['utils/drawnCopy', 'node_modules/react-dom/package.json', 'node_modules/next/package.json'];
+const ALSO = ['utils/drawnCopy', 'next.config.mjs', 'node_modules/react-dom/package.json', 'node_modules/next/package.json'];
 
 const codeVersions = new Map<string, string>();
 
@@ -48,7 +49,7 @@ function codeVersion(module: string): string {
   hashFiles(hash, Object.keys(metafile.inputs).filter((file) => !file.includes(':')));
   for (const also of ALSO) {
     const full = path.join(ROOT, also);
-    const files = also.endsWith('.json') ? [also] : readdirSorted(full).map((file) => path.join(also, file));
+    const files = statSync(full).isDirectory() ? readdirSorted(full).map((file) => path.join(also, file)) : [also];
     hashFiles(hash, files);
   }
   version = hash.digest('base64');
