@@ -2,8 +2,8 @@
  * What a card's drawing follows from, besides the phone's data and the day, as a short
  * fingerprint: the sources its code is built from (its folder and everything it imports,
  * packages and stylesheets included), the code that copies and restores drawings, the
- * framework that hydrates them and names its stylesheets' classes, and the card's config in
- * the page record. A copy drawn by
+ * framework that hydrates them and names its stylesheets' classes, the build settings it can
+ * show, and the card's config in the page record. A copy drawn by
  * one release still holds in the next when its card's fingerprint is the same there.
  */
 import { createHash } from 'node:crypto';
@@ -15,6 +15,9 @@ const ROOT = path.resolve(import.meta.dirname, '../..');
 const CARDS = path.join(ROOT, 'components/reviewComponent');
 /** Beside the card's own code: how copies are written and read back, and who hydrates them. */
 const ALSO = ['utils/drawnCopy', 'next.config.mjs', 'node_modules/react-dom/package.json', 'node_modules/next/package.json'];
+
+/** Build settings a drawing can show (where its pictures come from, which environment); never the keys. */
+const DRAWN_SETTINGS = ['NEXT_PUBLIC_IMAGE_HOST', 'NEXT_PUBLIC_STATIC_HOST', 'NEXT_PUBLIC_LOCAL', 'NEXT_PUBLIC_SERV_ENV'];
 
 const codeVersions = new Map<string, string>();
 
@@ -52,6 +55,7 @@ function codeVersion(module: string): string {
     const files = statSync(full).isDirectory() ? readdirSorted(full).map((file) => path.join(also, file)) : [also];
     hashFiles(hash, files);
   }
+  hash.update(JSON.stringify(DRAWN_SETTINGS.map((name) => process.env[name] ?? '')));
   version = hash.digest('base64');
   codeVersions.set(module, version);
   return version;
