@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { EngineBrowser, type EnginePage } from './engines/enginePage';
 import { FILLED_STORAGE } from './galleryFixture';
 import { TABS, pagePath } from './harness';
+import { notAtRest } from './pageAtRest';
 import { matchReference } from './visualCompare';
 import { LEFT_OUT, MOTION, NO_CSS_MOTION, PICTURE_TIME } from './visualPhone';
 import { weatherAtScript } from './visualWeather';
@@ -31,17 +32,20 @@ interface EnginePicture {
 }
 
 /**
- * Runs the held clock until three steps in a row change nothing, each followed by a moment of
- * real time for what it set off; what arrives over the network is waited for by the opener.
+ * Runs the held clock until three steps in a row change nothing and nothing shows the page on
+ * its way (see notAtRest), each step followed by a moment of real time for what it set off;
+ * what arrives over the network is waited for by the opener.
  */
 async function atRest(page: EnginePage): Promise<void> {
   let before = await page.evaluate<string>(MOTION);
+  let unsettled: string[] = [];
   for (let step = 0, still = 0; still < 3; step++) {
-    if (step === 300) throw new Error('Chrome 64: the page still moves after 30 s of its clock');
+    if (step === 300) throw new Error(`Chrome 64: the page still moves after 30 s of its clock${unsettled.length ? `: ${unsettled.join('; ')}` : ''}`);
     await page.runFor(100);
     await sleep(50);
     const after = await page.evaluate<string>(MOTION);
-    still = after === before ? still + 1 : 0;
+    unsettled = await notAtRest(page);
+    still = after === before && unsettled.length === 0 ? still + 1 : 0;
     before = after;
   }
 }
@@ -102,6 +106,7 @@ describe.each([360, 720])('Chrome 64 draws as its reference pictures, %i wide', 
       await atRest(page);
     }
     const name = `${picture.name}-${width}`;
+    expect(await notAtRest(page), 'the page is not at rest for its picture').toEqual([]);
     matchReference('chrome-64', name, readFileSync(await page.screenshot(`engine-64-${name}`, !picture.open)));
   });
 });

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { GALLERY_TIME } from './galleryFixture';
 import { newPhone, pageErrors, pagePath, screenshot } from './harness';
 import { addHostEmulator } from './hostHarness';
+import { notAtRest } from './pageAtRest';
 import { compare, matchReference } from './visualCompare';
 import { weatherAtScript } from './visualWeather';
 
@@ -92,20 +93,31 @@ const STILL_STEPS = 3;
 /**
  * Runs the held clock 100 ms at a time until the page is still: a few steps in a row change
  * nothing (springs, slides and timed reveals done) with no request on its way (code and
- * pictures arrive in real time, the clock held meanwhile); then waits for fonts and pictures.
+ * pictures arrive in real time, the clock held meanwhile) and nothing shows it on its way
+ * (a screen whose code is still being run, a wheel not yet placed); then waits for fonts and
+ * pictures.
  */
 export async function atRest(page: Page): Promise<void> {
   const open = inFlight.get(page) ?? new Set();
   let before = await motion(page);
+  let unsettled: string[] = [];
   for (let step = 0, still = 0; still < STILL_STEPS; step++) {
-    if (step === 300) throw new Error('the page still moves after 30 s of its clock');
+    if (step === 300) throw new Error(`the page still moves after 30 s of its clock${unsettled.length ? `: ${unsettled.join('; ')}` : ''}`);
     await expect.poll(() => open.size, { interval: 20, timeout: 30_000 }).toBe(0);
     await page.clock.runFor(100);
     const after = await motion(page);
-    still = after === before && open.size === 0 ? still + 1 : 0;
+    unsettled = await notAtRest(page);
+    still = after === before && open.size === 0 && unsettled.length === 0 ? still + 1 : 0;
     before = after;
   }
   await drawn(page);
+}
+
+/** Fails unless the page is at rest as `atRest` left it: checked just before a picture, not waited for. */
+async function expectAtRest(page: Page): Promise<void> {
+  const reasons = await notAtRest(page);
+  if (inFlight.get(page)?.size) reasons.push(`${inFlight.get(page)?.size} requests are on their way`);
+  expect(reasons, 'the page is not at rest for its picture').toEqual([]);
 }
 
 // the emulator's handle is the test's, not the page's; the screenshot itself hides the caret
@@ -127,6 +139,7 @@ async function stillPicture(take: () => Promise<Buffer>): Promise<Buffer> {
  * e2e/screenshots/ and holds it against its reference e2e/snapshots/current/<name>.png.
  */
 export async function snapshot(page: Page, name: string, fullPage = true): Promise<void> {
+  await expectAtRest(page);
   const png = await stillPicture(() => screenshot(page, name, fullPage, { animations: 'disabled', caret: 'hide', scale: 'css', style: LEFT_OUT }));
   matchReference('current', name, png);
 }
