@@ -4,8 +4,9 @@ import { backgroundSettled } from '@/utils/background';
 import { type OpenWork, describeOpenWork, nextFrame, openWorkOf, stopOpenWork, testStarts, watchOpenWork } from '@/testing/openWork';
 import { takePageDown } from '@/testing/pageGone';
 
-// screens and dialogs load on demand; their first import can be slow while every test file runs at once
-configure({ asyncUtilTimeout: 5000 });
+// screens and dialogs load on demand; their first import can be slow while every test file runs at once,
+// on a machine busy with other work too (the tests' own limit is twice this, vitest.config.mts)
+configure({ asyncUtilTimeout: 10_000 });
 
 watchOpenWork();
 
