@@ -229,7 +229,8 @@ describe('the host check with no host', () => {
   it('says so in one line, shows what it would check and stores nothing', async () => {
     const { page, errors } = await open(null);
     await page.getByTestId('no-host').waitFor();
-    expect(await page.getByTestId('no-host').innerText()).not.toContain('\n');
+    // one line, also on a 360-pixel phone
+    expect(await page.getByTestId('no-host').evaluate((line) => line.getClientRects().length === 1 && line.getBoundingClientRect().height < 1.5 * parseFloat(getComputedStyle(line).lineHeight))).toBe(true);
     const all = await verdicts(page);
     expect(Object.values(all).every((status) => status === 'notRun')).toBe(true);
     expect(Object.keys(all)).toEqual(expect.arrayContaining([...AUTOMATIC, ...SCREENS, 'adViews']));

@@ -134,7 +134,7 @@ export function HostCheckPage() {
       <h1 className={styles.title}>宿主检查</h1>
       {phase === 'noHost' ? (
         <p className={styles.line} data-testid="no-host">
-          没有宿主：本页不在宿主应用的网页视图里，下面是在宿主里会检查的项目。
+          没有宿主：下面是在宿主里会检查的项目。
         </p>
       ) : (
         <p className={styles.summary} data-testid="summary" aria-live="polite">
