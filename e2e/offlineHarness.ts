@@ -13,6 +13,8 @@ export interface ServerChanges {
   chunkDelay?: number;
   /** Pictures (/ibestimg/, /web_static_assets/, /file/) are answered only after this many ms. */
   pictureDelay?: number;
+  /** Files under _next/static/ are held until `releaseHeld` is called. */
+  holdChunks?: boolean;
 }
 
 const PICTURE_PATHS = ['/ibestimg/', '/web_static_assets/', '/file/'];
@@ -32,6 +34,8 @@ export class SiteServer {
   private running: RunningServer | undefined;
   private port = 0;
   private readonly late = new Set<ReturnType<typeof setTimeout>>();
+  private held: (() => void)[] = [];
+  private holding = false;
   /** Paths asked for since the last start. */
   requested: string[] = [];
 
@@ -40,12 +44,17 @@ export class SiteServer {
     this.running = await startServer(this.port, root);
     this.port = Number(new URL(this.running.origin).port);
     this.requested = [];
+    this.holding = changes.holdChunks === true;
     const { server } = this.running;
     const [serve] = server.listeners('request') as RequestListener[];
     server.removeAllListeners('request');
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
       const { pathname } = new URL(req.url ?? '/', this.running?.origin);
       this.requested.push(pathname);
+      if (this.holding && pathname.includes('/_next/static/')) {
+        this.held.push(() => serve(req, res));
+        return;
+      }
       const delay = delayOf(pathname, changes);
       if (!delay) return serve(req, res);
       const timer = setTimeout(() => {
@@ -57,12 +66,26 @@ export class SiteServer {
     return this.running.origin;
   }
 
+  /** How many requests are held back now. */
+  get heldCount(): number {
+    return this.held.length;
+  }
+
+  /** Answers every request held back, and lets later ones through at once. */
+  releaseHeld(): void {
+    const held = this.held;
+    this.held = [];
+    this.holding = false;
+    for (const answer of held) answer();
+  }
+
   /** Really unreachable: open connections are cut too, so nothing is answered. */
   async stop(): Promise<void> {
     const running = this.running;
     this.running = undefined;
     for (const timer of this.late) clearTimeout(timer);
     this.late.clear();
+    this.held = [];
     if (!running) return;
     running.server.closeAllConnections();
     await running.close();

@@ -153,6 +153,29 @@ describe('a new release', () => {
     await context.close();
   }, 120_000);
 
+  it('takes over within a minute when tabs open while it installs and its files are held back, the mine tab left open', async () => {
+    const origin = await server.start(release1);
+    const context = await workerPhone(browser, origin);
+    const tab = await openOnWorker(context, TABS.mine);
+    const firstBuild = await buildIdOf(tab.page);
+
+    // release 2 goes up with its files held back; the mine tab opened again starts its install
+    await server.start(release2, { holdChunks: true });
+    await tab.page.goto(pagePath(TABS.mine));
+    await cardsDrawn(tab.page);
+    await expect.poll(() => installing(tab.page), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => server.heldCount).toBeGreaterThan(0);
+    // meanwhile the focus tab and the mine tab are opened, on release 1
+    await expectTabsOn(tab.page, [TABS.focus, TABS.mine], firstBuild);
+    const takenOver = await watchTakeover(tab.page);
+
+    server.releaseHeld();
+    await takenOver();
+    await expect.poll(() => activeWorkerIsNewest(tab.page), { timeout: 60_000 }).toBe(true);
+    expect(tab.errors).toEqual([]);
+    await context.close();
+  }, 180_000);
+
   it('with the worker withdrawn, the worker removes itself and its caches and leaves stored data alone', async () => {
     const origin = await server.start(release1);
     const context = await workerPhone(browser, origin);

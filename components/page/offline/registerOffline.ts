@@ -20,9 +20,12 @@ export async function registerOffline(): Promise<void> {
     const { Workbox } = await import('workbox-window');
     // the worker script is checked against the network on every open, never taken from the
     // browser's cache: that check is what brings a new release, or the withdrawing worker
-    await new Workbox(workerUrl, { updateViaCache: 'none' }).register({ immediate: true });
-    // the worker in charge may now drop older releases' files no open page needs
-    navigator.serviceWorker.controller?.postMessage({ type: PAGE_OPENED });
+    const registration = await new Workbox(workerUrl, { updateViaCache: 'none' }).register({ immediate: true });
+    // The worker in charge may now drop older releases' files no open page needs, but never
+    // while a newer one is on its way. Then a message would only wake it: a registration
+    // opened while a release installs resolves once that install is done, and the newer
+    // worker, installed, takes over only once the one in charge has gone idle again.
+    if (registration && !registration.installing && !registration.waiting) navigator.serviceWorker.controller?.postMessage({ type: PAGE_OPENED });
   } catch (error) {
     console.warn('offline worker not set up', error);
   }
