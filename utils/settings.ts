@@ -1,7 +1,8 @@
 /**
  * Every deployment setting of the pages, read once from NEXT_PUBLIC_* variables.
  * The defaults point at the local stand-ins in dev/, so a fresh checkout runs as is.
- * No other file may hold a host, key or product list literal.
+ * No other file may hold a host, key or product list literal. Each reading is marked pure,
+ * so a script that bundles a few settings (the forecast's early script) carries only those.
  */
 
 function text(value: string | undefined, fallback: string): string {
@@ -14,17 +15,17 @@ function list(value: string | undefined, fallback: string[]): string[] {
 }
 
 /** Build settings: a local build, and the server environment ("test" or "release"). */
-export const LOCAL = text(process.env.NEXT_PUBLIC_LOCAL, '');
-export const SERV_ENV = text(process.env.NEXT_PUBLIC_SERV_ENV, '');
+export const LOCAL = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_LOCAL, '');
+export const SERV_ENV = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SERV_ENV, '');
 
 /** Hosts. Empty means the page's own origin (the local server serves everything). */
-export const SERVER_BASE = text(process.env.NEXT_PUBLIC_SERVER_BASE, '');
-export const IMAGE_HOST = text(process.env.NEXT_PUBLIC_IMAGE_HOST, '');
-export const STATIC_HOST = text(process.env.NEXT_PUBLIC_STATIC_HOST, '');
+export const SERVER_BASE = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SERVER_BASE, '');
+export const IMAGE_HOST = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_IMAGE_HOST, '');
+export const STATIC_HOST = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_STATIC_HOST, '');
 
 /** Error reporting: off unless a DSN is given. */
-export const SENTRY_DSN = text(process.env.NEXT_PUBLIC_SENTRY_DSN, '');
-export const SENTRY_ENDPOINT = text(process.env.NEXT_PUBLIC_SENTRY_ENDPOINT, '');
+export const SENTRY_DSN = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SENTRY_DSN, '');
+export const SENTRY_ENDPOINT = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SENTRY_ENDPOINT, '');
 
 
 /* ---- App identity, signed headers, page host wiring ---- */
@@ -40,13 +41,13 @@ function jsonObject(value: string | undefined, fallback: Record<string, unknown>
 }
 
 /** AES-128-CBC key and vector for device ids (16 ASCII characters each); the host uses the same. */
-export const AES_KEY = text(process.env.NEXT_PUBLIC_AES_KEY, 'devAesKey0123456');
-export const AES_VI = text(process.env.NEXT_PUBLIC_AES_VI, 'devAesIv01234567');
+export const AES_KEY = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_AES_KEY, 'devAesKey0123456');
+export const AES_VI = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_AES_VI, 'devAesIv01234567');
 /** Signing key of the Authorization header, also the deeplink key (16 characters); the server uses the same. */
-export const SIGN_KEY = text(process.env.NEXT_PUBLIC_SIGN_KEY, 'devSignKey012345');
+export const SIGN_KEY = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SIGN_KEY, 'devSignKey012345');
 
 /** Stand-ins for the host's headers when the host gives none: one test device (device id 9f3c2a71b8e4d605). */
-export const DEBUG_PHEAD = jsonObject(process.env.NEXT_PUBLIC_DEBUG_PHEAD, {
+export const DEBUG_PHEAD = /* @__PURE__ */ jsonObject(process.env.NEXT_PUBLIC_DEBUG_PHEAD, {
   prdId: '13501',
   prdid: '13501',
   signatureD: 'XJLkJtd0F9iKH72cnUmWqDUf9ALC6jr2X0eCo2BDG5c=',
@@ -80,7 +81,7 @@ export const DEBUG_PHEAD = jsonObject(process.env.NEXT_PUBLIC_DEBUG_PHEAD, {
   unimportantId: 'u-7f41c2e09a',
   natureUser: false,
 });
-export const DEBUG_ADHEAD = jsonObject(process.env.NEXT_PUBLIC_DEBUG_ADHEAD, {
+export const DEBUG_ADHEAD = /* @__PURE__ */ jsonObject(process.env.NEXT_PUBLIC_DEBUG_ADHEAD, {
   signatureD: 'XJLkJtd0F9iKH72cnUmWqDUf9ALC6jr2X0eCo2BDG5c=',
   signatureWebD: 'JFarGpymUn2+uLgP3nfAs0+VxFo3Bc3ykDiKng6KfEg=',
   signatureI: '',
@@ -105,12 +106,12 @@ export const DEBUG_ADHEAD = jsonObject(process.env.NEXT_PUBLIC_DEBUG_ADHEAD, {
 });
 
 /** Products whose pages show the device-id badge. */
-export const BADGE_PRODUCTS = list(process.env.NEXT_PUBLIC_BADGE_PRODUCTS, [
+export const BADGE_PRODUCTS = /* @__PURE__ */ list(process.env.NEXT_PUBLIC_BADGE_PRODUCTS, [
   '13501', '13502', '13503', '13504', '13505', '13506', '13507', '13508', '13509', '13510',
   '13511', '13512', '13513', '13514', '13515', '13516', '13517', '13518', '13501', '13502',
 ]);
 /** The ad position whose bottom slot is drawn large. */
-export const LARGE_AD_POSITION = text(process.env.NEXT_PUBLIC_LARGE_AD_POSITION, '10021');
+export const LARGE_AD_POSITION = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_LARGE_AD_POSITION, '10021');
 
 /* Host bridge. */
 
@@ -118,7 +119,7 @@ export const LARGE_AD_POSITION = text(process.env.NEXT_PUBLIC_LARGE_AD_POSITION,
  * Fragments of the host app's own web pages that open full-screen: a web view launch
  * whose address contains one of them anywhere is shown without the host's title bar.
  */
-export const FULL_SCREEN_LIST = list(process.env.NEXT_PUBLIC_FULL_SCREEN_LIST, [
+export const FULL_SCREEN_LIST = /* @__PURE__ */ list(process.env.NEXT_PUBLIC_FULL_SCREEN_LIST, [
   'infoId=2001', 'infoId=2002', 'infoId=2003', 'infoId=2004', 'infoId=2005',
   '/fastshow/tessaro/welfare', '/fastshow/tessaro/sign', '/fastshow/tessaro/lottery',
   '/fastshow/tessaro/charge', '/fastshow/tessaro/withdraw', '/fastshow/tessaro/wallpaper',
@@ -139,7 +140,7 @@ function rows(value: string | undefined, fallback: [number, number, number][]): 
 }
 
 /** Ad position by product: [lowest product id, highest product id, position id], first match wins. */
-export const AD_POSITION_TABLE = rows(process.env.NEXT_PUBLIC_AD_POSITION_TABLE, [
+export const AD_POSITION_TABLE = /* @__PURE__ */ rows(process.env.NEXT_PUBLIC_AD_POSITION_TABLE, [
   [13501, 13505, 10021],
   [13506, 13510, 10022],
   [13511, 13515, 10023],
@@ -151,7 +152,7 @@ export const AD_POSITION_TABLE = rows(process.env.NEXT_PUBLIC_AD_POSITION_TABLE,
   [13581, 13600, 10029],
 ]);
 /** Where page production asks for page configs when no server base address is set. */
-export const PRODUCE_SERVER_BASE = text(process.env.PRODUCE_SERVER_BASE, 'http://localhost:3000');
+export const PRODUCE_SERVER_BASE = /* @__PURE__ */ text(process.env.PRODUCE_SERVER_BASE, 'http://localhost:3000');
 
 /* ---- Offline worker ---- */
 
@@ -159,4 +160,4 @@ export const PRODUCE_SERVER_BASE = text(process.env.PRODUCE_SERVER_BASE, 'http:/
  * Whether the build ships the offline worker (on unless NEXT_PUBLIC_OFFLINE is "off", "0",
  * "false" or "no"). A build with it off ships a worker that removes itself and its caches.
  */
-export const OFFLINE = !['off', '0', 'false', 'no'].includes(text(process.env.NEXT_PUBLIC_OFFLINE, 'on').toLowerCase());
+export const OFFLINE = /* @__PURE__ */ (() => !['off', '0', 'false', 'no'].includes(text(process.env.NEXT_PUBLIC_OFFLINE, 'on').toLowerCase()))();

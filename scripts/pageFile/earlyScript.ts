@@ -3,6 +3,7 @@
  * run (the forecast): bundled for the shipped engines and written into the page file after
  * the page-wide scripts, so its requests go out while the framework's chunks load.
  */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
 import { inlineBundle } from './inlineBundle';
@@ -11,16 +12,28 @@ const ROOT = path.resolve(import.meta.dirname, '../..');
 /** Cards with an early script, by module name. */
 const EARLY_SCRIPTS: Record<string, string> = { module156: 'components/reviewComponent/module156/early.ts' };
 
-/** The settings the framework writes into its chunks, the same for the early script. */
+const SETTINGS = path.join(ROOT, 'utils/settings.ts');
+
+/**
+ * The settings the framework writes into its chunks, the same for the early script: each
+ * variable the settings read is written in by name (an absent one as undefined), so the
+ * bundler keeps only the settings the script uses.
+ */
 function publicEnv(): Record<string, string> {
-  const env = Object.entries(process.env).filter((entry): entry is [string, string] => entry[0].startsWith('NEXT_PUBLIC_') && entry[1] !== undefined);
-  return { ...Object.fromEntries(env), NODE_ENV: 'production' };
+  const read = [...readFileSync(SETTINGS, 'utf8').matchAll(/process\.env\.(NEXT_PUBLIC_\w+)/g)].map((match) => match[1]);
+  const given = Object.keys(process.env).filter((name) => name.startsWith('NEXT_PUBLIC_'));
+  const define: Record<string, string> = { 'process.env': '{}', 'process.env.NODE_ENV': JSON.stringify('production') };
+  for (const name of new Set([...read, ...given])) {
+    const value = process.env[name];
+    define[`process.env.${name}`] = value === undefined ? 'undefined' : JSON.stringify(value);
+  }
+  return define;
 }
 
 export function earlyBundle(module: string): string {
   const entry = EARLY_SCRIPTS[module];
   if (!entry) throw new Error(`no early script for ${module}`);
-  return inlineBundle(path.join(ROOT, entry), { 'process.env': JSON.stringify(publicEnv()) });
+  return inlineBundle(path.join(ROOT, entry), publicEnv());
 }
 
 /** Module names of the cards of a record that have an early script. */

@@ -1,69 +1,30 @@
 import { Bridge } from './bridge';
 import { Crypto } from './crypto';
 import { hostUtils } from './hostUtils';
-import { AUTHORIZATION_MEMBERS, DEVICE_ID_FIELDS, SIGNED_PRODUCT_FIELD, splitField, type AuthorizationMember, type HeaderField, type HeaderName } from './identityFields';
-import { maskText } from './logMask';
+import {
+  authorizationMembers,
+  copyOf,
+  headsOf,
+  plainDeviceId,
+  present,
+  readHeaders,
+  readHostHeader,
+  sealedDeviceId,
+  signedText,
+  type HeaderCall,
+  type HostHeader,
+} from './identity';
 import { isRecord } from '../mergeConfig';
 import { DEBUG_ADHEAD, DEBUG_PHEAD, SIGN_KEY } from '../settings';
 
-/** A header object as the host sends it: JSON members of any kind. */
-export type HostHeader = Record<string, unknown>;
+export { fieldOf, type HostHeader } from './identity';
 
 /** What `getHeader` gives: merged into the headers of every configuration-server request. */
 export interface AuthorizationHeader {
   Authorization: string;
 }
 
-/** A copy of a header: headers are JSON data (host answers and settings), so a JSON copy is exact. */
-function copyOf<T extends object>(header: T): T {
-  return JSON.parse(JSON.stringify(header)) as T;
-}
-
-type HeaderText = { status: 'empty' } | { status: 'ok'; value: HostHeader } | { status: 'unreadable' };
-
-/** Reads one header method of the host; an answer that is not a JSON object counts as unreadable. */
-function readHostHeader(method: 'getPheadString' | 'getAdheadString'): { text: string; header: HeaderText } {
-  const answer = Bridge.call(method, {});
-  const text = typeof answer === 'string' ? answer : '';
-  if (text === '') return { text, header: { status: 'empty' } };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return { text, header: isRecord(parsed) ? { status: 'ok', value: parsed } : { status: 'unreadable' } };
-  } catch {
-    return { text, header: { status: 'unreadable' } };
-  }
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** The first present, non-empty candidate, else the last one (so a trailing '' is the fallback). */
-function firstOf(...candidates: unknown[]): unknown {
-  for (const value of candidates) if (present(value)) return value;
-  const last = candidates[candidates.length - 1];
-  return last === null ? undefined : last;
-}
-
-function asText(value: unknown): string {
-  return present(value) ? String(value) : '';
-}
-
-type Heads = Record<HeaderName, HostHeader>;
-
-/** The value of one header field. */
-export function fieldOf(heads: Partial<Record<HeaderName, HostHeader>>, field: HeaderField): unknown {
-  const [head, key] = splitField(field);
-  return heads[head]?.[key];
-}
-
-/** One header-sourced member of the Authorization value (see `AUTHORIZATION_MEMBERS`). */
-function memberValue(member: AuthorizationMember, heads: Heads, accessToken: string): unknown {
-  const values = (member.from ?? []).map((field) => fieldOf(heads, field));
-  if (member.whenPresent) return present(values[0]) ? values[0] : undefined;
-  if (values.length === 1 && !member.orEmpty && !member.orCallerToken) return values[0];
-  return firstOf(...values, ...(member.orCallerToken ? [accessToken] : []), ...(member.orEmpty ? [''] : []));
-}
+const askHost: HeaderCall = (method) => Bridge.call(method, {});
 
 /** Removes plain device ids from a header object that also carries the protected form. */
 function stripPlainIds(head: HostHeader): HostHeader {
@@ -96,18 +57,9 @@ export class AppInfo {
 
   /** Reads both headers; an empty answer means the debug header, an unreadable one stops the reading. */
   static init(): void {
-    const texts: string[] = [];
-    const targets = [
-      ['getPheadString', 'phead', DEBUG_PHEAD],
-      ['getAdheadString', 'adHead', DEBUG_ADHEAD],
-    ] as const;
-    for (const [method, member, fallback] of targets) {
-      const { text, header } = readHostHeader(method);
-      texts.push(text);
-      if (header.status === 'unreadable') break;
-      AppInfo[member] = header.status === 'ok' ? header.value : copyOf(fallback);
-    }
-    console.log(...texts.map(maskText), '请求头');
+    const { phead, adHead } = readHeaders(askHost);
+    if (phead) AppInfo.phead = phead;
+    if (adHead) AppInfo.adHead = adHead;
   }
 
   /** The public header; `reLoad` asks the host again (falling back to the debug header only in a test environment). */
@@ -132,15 +84,12 @@ export class AppInfo {
   static getDecryptAndroId(aId?: string, force = false): string {
     AppInfo.getIns();
     if (force) AppInfo.cacheDecryptAndroidId = undefined;
-    const heads = AppInfo.heads();
-    const plain = firstOf(...DEVICE_ID_FIELDS.plain.map((field) => fieldOf(heads, field)));
-    if (present(plain)) {
-      console.warn('还存在未剔除的明文设备号');
-      return String(plain);
-    }
+    const heads = headsOf(AppInfo.phead, AppInfo.adHead);
+    const plain = plainDeviceId(heads);
+    if (plain !== undefined) return plain;
     if (AppInfo.cacheDecryptAndroidId !== undefined) return AppInfo.cacheDecryptAndroidId;
-    const sealed = [aId, ...DEVICE_ID_FIELDS.sealed.map((field) => fieldOf(heads, field))].find(present);
-    if (typeof sealed !== 'string') return '';
+    const sealed = sealedDeviceId(aId, heads);
+    if (sealed === undefined) return '';
     try {
       AppInfo.cacheDecryptAndroidId = Crypto.decrypt(sealed);
       return AppInfo.cacheDecryptAndroidId;
@@ -157,23 +106,12 @@ export class AppInfo {
 
   /** The members of the Authorization value, in the order the server expects; absent sources are left out. */
   static authorization(timestamp: number, accessToken = ''): HostHeader {
-    const heads = AppInfo.heads();
-    const computed = {
-      timestamp,
-      signature: AppInfo.sign(asText(fieldOf(heads, SIGNED_PRODUCT_FIELD)), AppInfo.getDecryptAndroId(), timestamp),
-      version: '1.0.0',
-    };
-    const value: HostHeader = {};
-    for (const member of AUTHORIZATION_MEMBERS) {
-      value[member.name] = member.computed ? computed[member.computed] : memberValue(member, heads, accessToken);
-    }
-    return value;
+    return authorizationMembers(headsOf(AppInfo.phead, AppInfo.adHead), timestamp, accessToken, (prdId, time) => AppInfo.sign(prdId, AppInfo.getDecryptAndroId(), time));
   }
 
   /** MD5 of the URI-encoded "prdId=…&deviceId=…&timestamp=…&key=…" text. */
   static sign(prdId: string, deviceId: string, timestamp: number): string {
-    const text = `prdId=${prdId}&deviceId=${deviceId}&timestamp=${timestamp}&key=${AppInfo.KEY}`;
-    return Crypto.md5(encodeURIComponent(text));
+    return Crypto.md5(signedText(prdId, deviceId, timestamp, AppInfo.KEY));
   }
 
   /** A copy of request headers whose Authorization no longer carries plain device ids. */
@@ -213,12 +151,8 @@ export class AppInfo {
     }
   }
 
-  private static heads(): Heads {
-    return { phead: AppInfo.phead ?? {}, adHead: AppInfo.adHead ?? {} };
-  }
-
   private static reread(method: 'getPheadString' | 'getAdheadString', fallback: HostHeader): HostHeader | undefined {
-    const { header } = readHostHeader(method);
+    const { header } = readHostHeader(askHost, method);
     if (header.status === 'ok') return header.value;
     return hostUtils.isTest() ? copyOf(fallback) : undefined;
   }

@@ -1,33 +1,16 @@
 import { BridgeMiddleware } from './bridgeMiddleware';
+import { asText, sendToHost } from './hostEntry';
 import { maskSecrets } from './logMask';
 import { isRecord } from '../mergeConfig';
 import { navigateSafely } from '../safeUrl';
 import { UrlOperation } from '../urlOperation';
 
+export type { BridgeGlobals } from './hostEntry';
+
 /** The arguments object of a host call. */
 export type BridgeArgs = Record<string, unknown>;
 /** A callback the host invokes with its answer text. */
 export type BridgeCallback = (result: string) => void;
-
-type HostFunction = (method: string, argText: string) => unknown;
-
-/** Page-global names the host provides, and the callback registry the bridge keeps. */
-export interface BridgeGlobals {
-  _dswk?: string;
-  _dsbridge?: HostFunction | { call?: HostFunction };
-  dscb?: number;
-  [callback: `dscb${number}`]: BridgeCallback | undefined;
-}
-
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface Window extends BridgeGlobals {}
-}
-
-function asText(result: unknown): string {
-  if (typeof result === 'string') return result;
-  return result === undefined || result === null ? '' : String(result);
-}
 
 function parseRecord(text: string): BridgeArgs | undefined {
   try {
@@ -102,21 +85,10 @@ export class Bridge {
     return Bridge.send(method, argText);
   }
 
-  /** Hands the call to the first entry point the host has injected, tested afresh on every call. */
+  /** Hands the call to the host; without one, the page carries out what it can itself. */
   private static send(method: string, argText: string): string {
-    try {
-      if (window._dswk) return asText(window.prompt(window._dswk + method, argText));
-      const host = window._dsbridge;
-      if (typeof host === 'function') return asText(host(method, argText));
-      if (typeof host === 'object' && host !== null) {
-        if (typeof host.call === 'function') return asText(host.call(method, argText));
-        console.error('dsbridge: the host entry point has no call', method);
-        return '';
-      }
-    } catch (error) {
-      console.error('dsbridge: the host call failed', method, error);
-      return '';
-    }
+    const answer = sendToHost(method, argText);
+    if (answer !== undefined) return answer;
     Bridge.callBrowser(method, argText);
     return '';
   }

@@ -1,6 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { md5Hex } from './md5';
 import { AES_KEY, AES_VI, SIGN_KEY } from '../settings';
 
 const encoder = new TextEncoder();
@@ -52,7 +51,7 @@ export class Crypto {
       console.error('空字符串');
       return text;
     }
-    return bytesToHex(md5(utf8(text)));
+    return md5Hex(text);
   }
 
   private static decryptWith(base64: string, key: string, iv: string): string {
