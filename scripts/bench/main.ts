@@ -4,7 +4,7 @@
  * card of a tab is drawn. Prints a table, writes bench/results/latest.{json,md},
  * and exits non-zero when a budget is missed.
  *
- *   npm run bench [-- --runs 5] [-- --skip-build]
+ *   npm run bench [-- --runs 5] [-- --skip-build] [-- --pages weather]
  */
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -29,8 +29,11 @@ const { values: args } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     'site-dir': { type: 'string', default: 'build/quality' },
     'bare-dir': { type: 'string', default: 'build/quality-bare' },
+    /** Only these tabs (comma-separated names) beside the bare page; the figures are printed, not written. */
+    pages: { type: 'string' },
   },
 });
+const onlyPages = args.pages?.split(',').map((name) => name.trim());
 const runs = Math.max(1, Number(args.runs) || 5);
 
 async function main() {
@@ -49,7 +52,7 @@ async function main() {
   const browser = await openBrowser(chromePath);
   try {
     const targets = [
-      ...TAB_PAGES.map(([name, infoId]) => {
+      ...TAB_PAGES.filter(([name]) => !onlyPages || onlyPages.includes(name)).map(([name, infoId]) => {
         const url = `${site.origin}/indexBuildLocal/${infoId}`;
         const marks: Mark[] = modulesOf(infoId).includes('module156') ? ['cards', 'frames', 'hours'] : ['cards', 'frames'];
         return { name, url, drawUrl: url, marks, html: path.join(siteDir, 'indexBuildLocal', `${infoId}.html`), siteRoot: siteDir, cards: cardCount(infoId) };
@@ -113,10 +116,12 @@ async function main() {
     const commit = execSync('git rev-parse --short HEAD', { cwd: root, encoding: 'utf8' }).trim();
     const meta = { date: new Date().toISOString().slice(0, 16).replace('T', ' '), runs, commit };
     const md = markdown(pages, checks, meta) + `\n${oldEngineMarkdown(oldEngine, Object.fromEntries(tabs.map((t) => [t.name, t.drawn])))}`;
-    const out = path.join(root, 'bench/results');
-    mkdirSync(out, { recursive: true });
-    writeFileSync(path.join(out, 'latest.json'), `${JSON.stringify({ ...meta, pages, budgets: checks, oldEngine }, null, 2)}\n`);
-    writeFileSync(path.join(out, 'latest.md'), md);
+    if (!onlyPages) {
+      const out = path.join(root, 'bench/results');
+      mkdirSync(out, { recursive: true });
+      writeFileSync(path.join(out, 'latest.json'), `${JSON.stringify({ ...meta, pages, budgets: checks, oldEngine }, null, 2)}\n`);
+      writeFileSync(path.join(out, 'latest.md'), md);
+    }
     console.log(`\n${md}`);
     const missed = checks.filter((b) => !b.met);
     if (missed.length > 0) {
