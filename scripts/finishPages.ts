@@ -24,6 +24,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { backgroundPicture } from '../components/common/styleModel';
 import { hasCopiedCards, withCopyScript } from './pageFile/copyScript';
 import { earlyModules, withEarlyScripts } from './pageFile/earlyScript';
 import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from './pageFile/cards';
@@ -51,11 +52,10 @@ function reader(siteRoot: string, pageFile: string): ReadFile {
   };
 }
 
-/** The page background's picture, whose preload the page draws. */
-function backgroundPicture(document: PageDocument): boolean {
-  const pageInfo = embeddedRecord(document)?.pageInfo as { pageBg?: { type?: unknown; bgImage?: unknown } } | undefined;
-  const type = Number(pageInfo?.pageBg?.type);
-  return (type === 3 || type === 4) && typeof pageInfo?.pageBg?.bgImage === 'string' && pageInfo.pageBg.bgImage !== '';
+/** Whether the page has a background picture, whose preload the page draws. */
+function hasBackgroundPicture(document: PageDocument): boolean {
+  const pageInfo = embeddedRecord(document)?.pageInfo as { pageBg?: unknown } | undefined;
+  return backgroundPicture(pageInfo?.pageBg) !== undefined;
 }
 
 /** The families the page names: in its markup (record, drawn cards, stylesheets) or in any chunk its cards can load. */
@@ -91,7 +91,7 @@ export function finish(html: string, read: ReadFile, name: string): string {
   if (drawn > 0) required('card chunks after the framework', chunks, `no framework script before the card chunks of ${name}`);
   cardPicturesYield(document);
   const pictures = picturePreloadsLast(document);
-  if (backgroundPicture(document)) required('picture preloads', pictures, `${name} has a background picture but no preload of it`);
+  if (hasBackgroundPicture(document)) required('picture preloads', pictures, `${name} has a background picture but no preload of it`);
   required('async page scripts', asyncPageScriptsLast(document), `no async page script (packet) in ${name}`);
   return serializePage(document);
 }

@@ -151,6 +151,13 @@ function pictureSizing(bgType: unknown): CSSProperties {
   }
 }
 
+/** The picture a box config's background draws (types 3 and 4 draw one), if it names one. */
+export function backgroundPicture(config: unknown): string | undefined {
+  if (!config || typeof config !== 'object') return undefined;
+  const { type, bgImage } = config as BoxConfig;
+  return num(type) === 3 || num(type) === 4 ? str(bgImage) : undefined;
+}
+
 /** Box config → the inline style of a `Box` (background by type, frame, picture sizing). */
 export function boxStyle(config: BoxConfig | undefined): CSSProperties {
   if (!config || typeof config !== 'object') return {};

@@ -1,7 +1,7 @@
 import Head from 'next/head';
 import { Box } from '@/components/common/box';
 import { Icon } from '@/components/common/icon';
-import { num, str } from '@/components/common/styleModel';
+import { backgroundPicture } from '@/components/common/styleModel';
 import { assetUrl } from '@/utils/assetUrl';
 import { usePageHeading } from '@/utils/a11y/usePageHeading';
 import { isRecord } from '@/utils/mergeConfig';
@@ -20,13 +20,6 @@ declare global {
   }
 }
 
-/** The page background's picture, fetched with the page file rather than after the stylesheet. */
-function backgroundPicture(pageBg: unknown): string | undefined {
-  if (!isRecord(pageBg)) return undefined;
-  const type = num(pageBg.type);
-  return type === 3 || type === 4 ? str(pageBg.bgImage) : undefined;
-}
-
 /** A page record drawn as a page: background, title, back icon, then the cards. */
 export function PageView({ record }: { record: PageRecord }) {
   const pageInfo = isRecord(record.pageInfo) ? record.pageInfo : {};
@@ -37,6 +30,7 @@ export function PageView({ record }: { record: PageRecord }) {
   useOfflineAfterDraw();
   const content = usePageHeading<HTMLElement>();
   const title = typeof pageInfo.title === 'string' ? pageInfo.title : '';
+  // fetched with the page file rather than after the stylesheet
   const picture = backgroundPicture(pageInfo.pageBg);
   return (
     <Box config={isRecord(pageInfo.pageBg) ? pageInfo.pageBg : undefined} className={styles.page}>

@@ -9,7 +9,7 @@ describe('a card place before its code arrives', () => {
     ['spacing type 2: no height, pulls the next card up', 'module2', { type: 2, distance: 93 }, { height: 0, marginTop: '-93px' }],
     ['title in the flow', 'module1', { type: 3 }, { height: '3.2rem' }],
     ['floating title takes no room', 'module1', { isFloat: true, floatTop: 40 }, undefined],
-    ['layout key absent: the card default layout', 'module58', {}, { height: '52.2rem' }],
+    ['layout key absent: the card default layout', 'module58', {}, { height: 'calc(52.5rem - 5px)' }],
     ['layout as numeric text', 'module7', { styleType: '3' }, { height: '77.8rem' }],
     ['a layout the card does not draw holds nothing', 'module137', { type: 9 }, undefined],
   ])('holds: %s', (_case, name, config, held) => {

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { allModule, standInFrame } from '../../utils/moduleConfig/allModule';
 import { isRecord } from '../../utils/mergeConfig';
 import type { ModuleConfig, PageInfo } from '../../utils/pageRecordTypes';
 
@@ -9,14 +10,12 @@ export interface StoredPage {
   configs: ModuleConfig[];
 }
 
-/** The key that picks each card's layout, and the layouts it has. */
-const LAYOUTS: [string, string, number[]][] = [
-  ['module2', 'type', [1, 2]],
-  ['module7', 'styleType', [1, 2, 3, 4, 5]],
-  ['module58', 'style', [1, 2]],
-  ['module137', 'type', [1, 2, 3]],
-  ['module156', 'sty', [1, 2, 3, 4]],
-];
+/** The key that picks a card's layout and the layouts it has, as its descriptor offers them. */
+function layoutsOf(module: string): { key: string; values: (string | number)[] } | undefined {
+  if (!Object.prototype.hasOwnProperty.call(allModule, module)) return undefined;
+  const select = allModule[module].config.find((entry) => entry.styleSelect);
+  return select?.opt ? { key: select.key, values: select.opt.map((option) => option.value) } : undefined;
+}
 
 function readStored(pagesDir: string, infoId: string): StoredPage | undefined {
   const file = path.join(pagesDir, `${infoId}.json`);
@@ -35,21 +34,7 @@ function readStored(pagesDir: string, infoId: string): StoredPage | undefined {
   };
 }
 
-function spacer(distance: number, id: number): ModuleConfig {
-  return { name: 'module2', desc: '基础/通用/间距', id, type: 1, distance, bgConfig: {} };
-}
-
-function title(text: string, id: number): ModuleConfig {
-  return {
-    name: 'module1',
-    desc: '基础/设计/标题',
-    id,
-    type: 1,
-    textConfig: { type: 1, text, color: 'rgba(51,51,51,1)', fontWeight: 600, fontSize: '18', lineHeight: 22 },
-    bgConfig: {},
-    align: 1,
-  };
-}
+const { spacer, title } = standInFrame;
 
 /** Every card of the stored pages once per layout, each under a title naming it. */
 function everyLayout(shipped: StoredPage[]): StoredPage {
@@ -60,10 +45,10 @@ function everyLayout(shipped: StoredPage[]): StoredPage {
   const configs: ModuleConfig[] = [spacer(40, 1)];
   let id = 2;
   for (const [name, config] of firstOf) {
-    const layout = LAYOUTS.find(([module]) => module === name);
-    const variants = layout ? layout[2].map((value) => ({ ...config, [layout[1]]: value })) : [config];
+    const layout = layoutsOf(name);
+    const variants = layout ? layout.values.map((value) => ({ ...config, [layout.key]: value })) : [config];
     variants.forEach((variant, i) => {
-      configs.push(title(layout ? `${name} · ${layout[1]} ${layout[2][i]}` : name, id++));
+      configs.push(title(layout ? `${name} · ${layout.key} ${layout.values[i]}` : name, id++));
       configs.push({ ...variant, id: id++ });
       configs.push(spacer(12, id++));
     });

@@ -3,14 +3,20 @@
  * run (the forecast): bundled for the shipped engines and written into the page file after
  * the page-wide scripts, so its requests go out while the framework's chunks load.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { allModule } from '../../utils/moduleConfig/allModule';
 import { createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
 import { inlineBundle } from './inlineBundle';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
-/** Cards with an early script, by module name. */
-const EARLY_SCRIPTS: Record<string, string> = { module156: 'components/reviewComponent/module156/early.ts' };
+
+/** A card's early script, if it has one: the `early.ts` of its folder. */
+function earlyEntry(module: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(allModule, module)) return undefined;
+  const entry = path.join(ROOT, 'components/reviewComponent', module, 'early.ts');
+  return existsSync(entry) ? entry : undefined;
+}
 
 const SETTINGS = path.join(ROOT, 'utils/settings.ts');
 
@@ -31,16 +37,16 @@ function publicEnv(): Record<string, string> {
 }
 
 export function earlyBundle(module: string): string {
-  const entry = EARLY_SCRIPTS[module];
+  const entry = earlyEntry(module);
   if (!entry) throw new Error(`no early script for ${module}`);
-  return inlineBundle(path.join(ROOT, entry), publicEnv());
+  return inlineBundle(entry, publicEnv());
 }
 
 /** Module names of the cards of a record that have an early script. */
 export function earlyModules(configs: unknown): string[] {
   if (!Array.isArray(configs)) return [];
   const names = configs.map((card: unknown) => (card && typeof card === 'object' ? (card as { name?: unknown }).name : undefined));
-  return Object.keys(EARLY_SCRIPTS).filter((module) => names.includes(module));
+  return Object.keys(allModule).filter((module) => names.includes(module) && earlyEntry(module) !== undefined);
 }
 
 /**

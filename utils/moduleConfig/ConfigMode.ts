@@ -99,4 +99,10 @@ export interface ModuleDescriptor {
   config: FieldEntry[];
   /** Keys the card reads that the editor offers no field for (set in the record by hand). */
   unoffered?: FieldEntry[];
+  /**
+   * The card's own defaults: what it merges its config over, what the page editor writes into
+   * a new record and what the record checker compares with. One for every layout, or one per
+   * layout carrying its layout key.
+   */
+  defaults: object[];
 }

@@ -1,31 +1,7 @@
-import { defaults as focusCalendar } from '@/components/reviewComponent/header20/defaults';
-import { commonDefaults, layoutDefaults } from '@/components/reviewComponent/module1/defaults';
-import { defaults as pomodoro } from '@/components/reviewComponent/module109/defaults';
-import { defaults as goals } from '@/components/reviewComponent/module128/defaults';
-import { composerDefaults, recordDefaults, wallDefaults } from '@/components/reviewComponent/module137/defaults';
-import { FORECAST_DEFAULTS } from '@/components/reviewComponent/module156/defaults';
-import { defaults as spacing } from '@/components/reviewComponent/module2/defaults';
-import { defaults as sport } from '@/components/reviewComponent/module56/defaults';
-import { defaults as weight } from '@/components/reviewComponent/module58/defaults';
-import { defaultConfig as settingsList } from '@/components/reviewComponent/module7/defaults';
-import type { ModuleName } from '@/components/reviewComponent/DynamicComponents';
+import { allModule } from '@/utils/moduleConfig/allModule';
 
-/**
- * Each card's own defaults, one config per layout, with its layout key: what the card
- * merges over and what the page editor writes into a new record.
- */
-export const CARD_DEFAULTS: Record<ModuleName, object[]> = {
-  header20: [focusCalendar],
-  module109: [pomodoro],
-  module128: [goals],
-  module2: [spacing],
-  module56: [sport],
-  module58: [weight],
-  module7: [settingsList],
-  module1: Object.entries(layoutDefaults).map(([type, layout]) => ({ ...commonDefaults, ...layout, type: Number(type) })),
-  module156: Object.entries(FORECAST_DEFAULTS).map(([sty, layout]) => ({ ...layout, sty: Number(sty) })),
-  module137: [composerDefaults, wallDefaults, recordDefaults].map((layout, i) => ({ ...layout, type: i + 1 })),
-};
+/** Each card's own defaults by module name, one config per layout with its layout key (see its descriptor). */
+export const CARD_DEFAULTS: Record<string, object[]> = Object.fromEntries(Object.entries(allModule).map(([name, descriptor]) => [name, descriptor.defaults]));
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -36,7 +12,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Every layout's defaults of a card (none for a module the page does not know). */
-const layoutsOf = (module: string): object[] => (CARD_DEFAULTS as Record<string, object[]>)[module] ?? [];
+const layoutsOf = (module: string): object[] => (Object.prototype.hasOwnProperty.call(CARD_DEFAULTS, module) ? CARD_DEFAULTS[module] : []);
 
 /** Whether a key holds a card's own default for it, in any of its layouts. */
 export function holdsDefault(module: string, key: string, value: unknown): boolean {

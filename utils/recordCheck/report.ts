@@ -1,7 +1,7 @@
 import type { Problem } from './problem';
 import { isKeptOnPurpose } from './keptOnPurpose';
 
-/** One problem as one line: `record[:line:column] › configs[7] (module128) › cardTitle.fontColor: expected …, found …[; did you mean …?]`. */
+/** One problem as one line: `record[:line:column] › configs[7] (<module>) › cardTitle.fontColor: expected …, found …[; did you mean …?]`. */
 export function formatProblem(problem: Problem): string {
   const place = [problem.line === undefined ? problem.record : `${problem.record}:${problem.line}:${problem.column}`];
   if (problem.card) place.push(`configs[${problem.card.index}] (${problem.card.module})`);

@@ -6,9 +6,9 @@ import { EDITOR_KEYS, fieldEntries } from './moduleSchema';
  * The modules a card's keys belong to when its `name` is probably another card's. Of the
  * card's keys (the editor's own not counted), another module must know more than its own
  * module does (its own counting misspellings as known) and more than half; and either its
- * own module knows fewer than half, or the other knows every one. So a title card renamed
- * `module2`, a spacing card renamed `module1` and a forecast of nothing but its `sty`
- * renamed are all caught, while one stray key of another card beside the card's own is
+ * own module knows fewer than half, or the other knows every one. So a title card given the
+ * spacing card's name, a spacing card given the title's and a forecast of nothing but its
+ * `sty` renamed are all caught, while one stray key of another card beside the card's own is
  * not. Ties name every such module; undefined when the name fits.
  */
 export function modulesOfKeys(config: Record<string, unknown>, own: string, descriptors: Record<string, ModuleDescriptor>): string[] | undefined {

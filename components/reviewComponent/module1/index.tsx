@@ -1,3 +1,4 @@
+// Title card: a line of text or a picture that heads a group of cards.
 import type { KeyboardEvent, ReactNode } from 'react';
 import { Box } from '@/components/common/box';
 import { Icon } from '@/components/common/icon';

@@ -1,3 +1,4 @@
+// Pomodoro card: focus periods with rests, and their settings.
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Pending } from '@/components/common/pending';

@@ -1,3 +1,4 @@
+// Today's goals card: a list of today's goals with notes.
 import { lazy, Suspense, useState, type KeyboardEvent } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';

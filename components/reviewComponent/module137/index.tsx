@@ -1,3 +1,4 @@
+// Weather diary card (layouts 1 and 2) and time record list (layout 3).
 import type { ComponentType, ReactNode } from 'react';
 import { num } from '@/components/common/styleModel';
 import { mergeConfig } from '@/utils/mergeConfig';

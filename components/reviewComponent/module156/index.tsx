@@ -1,3 +1,4 @@
+// 24-hour forecast card: the weather of the next 24 hours, hour by hour.
 import { useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Pending } from '@/components/common/pending';

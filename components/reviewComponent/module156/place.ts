@@ -5,8 +5,8 @@ export const place: CardPlaceFacts = {
   layoutKey: { key: 'sty', absent: 1 },
   layouts: {
     1: { held: 'calc(20.2rem + 22px)', copy: false },
-    2: { held: 'calc(29.3rem + 15px)', copy: false },
-    3: { held: 'calc(28.8rem + 7px)', copy: false },
-    4: { held: 'calc(34.4rem + 18px)', copy: false },
+    2: { held: 'calc(28.6rem + 22px)', copy: false },
+    3: { held: 'calc(28.1rem + 14px)', copy: false },
+    4: { held: 'calc(34.4rem + 19px)', copy: false },
   },
 };

@@ -1,3 +1,4 @@
+// Spacing card: vertical space between cards, or a pull-up that overlaps them.
 import { Box } from '@/components/common/box';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';

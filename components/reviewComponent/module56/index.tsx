@@ -1,3 +1,4 @@
+// Sport timer card: a timer that counts each exercise per day.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Pending } from '@/components/common/pending';

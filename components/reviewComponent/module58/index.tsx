@@ -1,3 +1,4 @@
+// Weight management card: weight log with a target (layout 1), weight plan with a trend chart (layout 2).
 import type { ComponentType } from 'react';
 import { num } from '@/components/common/styleModel';
 import { mergeConfig } from '@/utils/mergeConfig';

@@ -4,7 +4,7 @@ import type { CardPlaceFacts } from '@/components/page/placeFacts';
 export const place: CardPlaceFacts = {
   layoutKey: { key: 'style', absent: 2 },
   layouts: {
-    1: { held: 'calc(50.3rem + 10px)', copy: 'any-day' },
-    2: { held: '52.2rem', copy: 'any-day' },
+    1: { held: 'calc(50.5rem + 9px)', copy: 'any-day' },
+    2: { held: 'calc(52.5rem - 5px)', copy: 'any-day' },
   },
 };

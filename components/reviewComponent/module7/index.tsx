@@ -1,3 +1,4 @@
+// Settings list card: rows that open the host's screens, a notification switch, logging out.
 import { use, useEffect } from 'react';
 import { Icon } from '@/components/common/icon';
 import { Pending } from '@/components/common/pending';

@@ -1,9 +1,11 @@
+import { defaults } from '@/components/reviewComponent/header20/defaults';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 export const header20: ModuleDescriptor = {
   name: 'header20',
   desc: '头部/专注/日历卡片',
   photo: '/web_static_assets/reviewComponent/pageIntoImg/module63.png',
+  defaults: [defaults],
   config: [
     { key: 'bgConfig', desc: '卡片背景', type: ConfigType.Box },
     { key: 'dateConfig', desc: '日期背景', type: ConfigType.Box },

@@ -1,11 +1,27 @@
+import { commonDefaults, layoutDefaults } from '@/components/reviewComponent/module1/defaults';
+import type { ModuleConfig } from '@/utils/pageRecordTypes';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 const PREVIEW = '/web_static_assets/reviewComponent/pageIntoImg/';
+
+/** A plain title, as the local stand-in pages lay out with. */
+export function standInTitle(text: string, id: number): ModuleConfig {
+  return {
+    name: 'module1',
+    desc: '基础/设计/标题',
+    id,
+    type: 1,
+    textConfig: { type: 1, text, color: 'rgba(51,51,51,1)', fontWeight: 600, fontSize: '18', lineHeight: 22 },
+    bgConfig: {},
+    align: 1,
+  };
+}
 
 export const module1: ModuleDescriptor = {
   name: 'module1',
   desc: '基础/设计/标题',
   photo: `${PREVIEW}module1.png`,
+  defaults: Object.entries(layoutDefaults).map(([type, layout]) => ({ ...commonDefaults, ...layout, type: Number(type) })),
   config: [
     {
       key: 'type',

@@ -1,9 +1,11 @@
+import { defaults } from '@/components/reviewComponent/module109/defaults';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 export const module109: ModuleDescriptor = {
   name: 'module109',
   desc: '卡片/专注/番茄钟',
   photo: '/web_static_assets/reviewComponent/pageIntoImg/module92.png',
+  defaults: [defaults],
   config: [
     { key: 'bgConfig', desc: '卡片背景', type: ConfigType.Box },
     { key: 'startBtn', desc: '开始按钮', type: ConfigType.Button },

@@ -1,9 +1,11 @@
+import { defaults } from '@/components/reviewComponent/module128/defaults';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 export const module128: ModuleDescriptor = {
   name: 'module128',
   desc: '卡片/记录/待办/今日目标',
   photo: '/web_static_assets/tarsel/module/module128/module128.png',
+  defaults: [defaults],
   config: [
     { key: 'cardBox', desc: '卡片背景', type: ConfigType.Box },
     { key: 'decIcon', desc: '装饰icon', type: ConfigType.Icon },

@@ -1,3 +1,4 @@
+import { composerDefaults, recordDefaults, wallDefaults } from '@/components/reviewComponent/module137/defaults';
 import { ConfigType, type FieldEntry, type ModuleDescriptor } from '../ConfigMode';
 
 const PREVIEW = '/web_static_assets/reviewComponent/pageIntoImg';
@@ -16,6 +17,7 @@ export const module137: ModuleDescriptor = {
   name: 'module137',
   desc: '卡片/记录/日记/天气日记2',
   photo: `${PREVIEW}/module137.png`,
+  defaults: [composerDefaults, wallDefaults, recordDefaults].map((layout, i) => ({ ...layout, type: i + 1 })),
   config: [
     {
       key: 'type',

@@ -1,3 +1,4 @@
+import { FORECAST_DEFAULTS } from '@/components/reviewComponent/module156/defaults';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 const PREVIEW = '/web_static_assets/reviewComponent/pageIntoImg';
@@ -8,6 +9,7 @@ export const module156: ModuleDescriptor & { type: number } = {
   desc: '24小时预警',
   type: 9,
   photo: `${PREVIEW}/module156.png`,
+  defaults: Object.entries(FORECAST_DEFAULTS).map(([sty, layout]) => ({ ...layout, sty: Number(sty) })),
   config: [
     {
       key: 'sty',

@@ -1,9 +1,11 @@
+import { defaults } from '@/components/reviewComponent/module56/defaults';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 export const module56: ModuleDescriptor = {
   name: 'module56',
   desc: '卡片/运动/运动计时',
   photo: '/web_static_assets/reviewComponent/pageIntoImg/module80.png',
+  defaults: [defaults],
   config: [
     {
       key: 'dateStr',

@@ -1,3 +1,4 @@
+import { defaults } from '@/components/reviewComponent/module58/defaults';
 import { ConfigType, type FieldEntry, type ModuleDescriptor } from '../ConfigMode';
 
 const PREVIEW = '/web_static_assets/reviewComponent/pageIntoImg';
@@ -12,6 +13,7 @@ export const module58: ModuleDescriptor = {
   name: 'module58',
   desc: '卡片/健康/体重管理',
   photo: `${PREVIEW}/module58.png`,
+  defaults: [defaults],
   config: [
     {
       key: 'style',

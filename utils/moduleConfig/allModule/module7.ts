@@ -1,3 +1,4 @@
+import { defaultConfig } from '@/components/reviewComponent/module7/defaults';
 import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
 
 const TOOLS = ['推送', '隐私政策', '隐私安全', '用户协议', '当前版本', '用户反馈', '注销账号', '退出登陆'];
@@ -6,6 +7,7 @@ export const module7: ModuleDescriptor = {
   name: 'module7',
   desc: '卡片/设置/列表',
   photo: '/web_static_assets/reviewComponent/pageIntoImg/module7.png',
+  defaults: [defaultConfig],
   config: [
     {
       key: 'styleType',
