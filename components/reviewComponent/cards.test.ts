@@ -22,7 +22,8 @@ const layoutsOffered = (entry: FieldEntry | undefined): string[] => (entry?.opt 
  */
 describe.each(cards)('card %s', (name) => {
   it('is in the registry and in the descriptor index', () => {
-    expect({ registry: registry.includes(name), descriptorIndex: described.includes(name) }).toEqual({ registry: true, descriptorIndex: true });
+    expect(registry.includes(name), `${name}: not in the registry (components/reviewComponent/DynamicComponents.ts)`).toBe(true);
+    expect(described.includes(name), `${name}: not in the descriptor index (utils/moduleConfig/allModule/index.ts)`).toBe(true);
   });
 
   it('has a place (held height, copy kept) for each layout its descriptor offers', () => {
@@ -45,8 +46,9 @@ describe.each(cards)('card %s', (name) => {
 
   it("has its own defaults: one for every layout, or one per layout carrying the layout's key", () => {
     const descriptor = descriptors[name];
-    expect(descriptor?.defaults.length, `${name}: no defaults in its descriptor`).toBeGreaterThan(0);
+    expect(descriptor, `${name}: no descriptor in the descriptor index`).toBeDefined();
     if (!descriptor) return;
+    expect(descriptor.defaults?.length, `${name}: no defaults in its descriptor`).toBeGreaterThan(0);
     if (descriptor.defaults.length === 1) return;
     const entry = layoutEntry(descriptor);
     expect(entry, `${name}: several defaults but no layout key`).toBeDefined();
