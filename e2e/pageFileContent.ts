@@ -1,25 +1,58 @@
-import type { TABS } from './harness';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { ModuleName } from '../components/reviewComponent/DynamicComponents';
+import { TABS } from './harness';
 
-/** What each tab's page file shows before any script has run, and what it must not show. */
-export const PAGE_FILES: { tab: keyof typeof TABS; shown: string[]; pictures: number; notShown: RegExp[] }[] = [
-  {
-    tab: 'focus',
-    shown: ['🔍今天的你专注了吗', '日', '六', '开始专注', '设置', '开始计时', '💭设定目标迈向成功', '今日目标', '添加'],
-    pictures: 1,
-    // the month, the week's days, the pomodoro's time, count and rest, the goals or their absence
-    notShown: [/\d+月/, /\b2\d\b/, /\d\d:\d\d/, /今日有效番茄数/, /休息\d/, /暂无数据/],
-  },
-  {
-    tab: 'weather',
-    shown: ['24小时预报', '天气日记', '选择天气标签', '晴天', '下雪', '选择模板', '选择该模板'],
-    pictures: 6,
-    notShown: [/\d\d:\d\d/, /现在/, /\d+点/, /°/],
-  },
-  {
-    tab: 'health',
-    shown: ['体重管理计划', '今日体重', '最新体重', '距离目标体重还有', '管理计划', '体重变化趋势', '💪此刻动起来', '慢跑', '引体向上', '开始'],
-    pictures: 2,
-    notShown: [/累计完成/, /初始：/, /目标：/, /已完成/, /\d+斤/],
-  },
-  { tab: 'mine', shown: ['隐私设置', '用户反馈'], pictures: 2, notShown: [/开|关/, /v\d/] },
-];
+type Config = Record<string, unknown>;
+
+/** What a card drawn into a page file shows before any script has run, and what it must not show. */
+interface CardText {
+  shown: string[];
+  notShown: RegExp[];
+}
+
+const textOf = (value: unknown): string[] => {
+  const text = (value as { text?: unknown } | null | undefined)?.text;
+  return typeof text === 'string' && text !== '' ? [text] : [];
+};
+
+/**
+ * By card of the registry (the type check asks for a new one): the record-given texts and
+ * labels it draws into the page file, and the patterns of what depends on the phone's data,
+ * the day or the server, which it leaves to the browser.
+ */
+const CARD_TEXTS: Record<ModuleName, (config: Config) => CardText> = {
+  module1: (config) => ({ shown: textOf(config.textConfig), notShown: [] }),
+  module2: () => ({ shown: [], notShown: [] }),
+  // the rows' names; the notification switch and the version
+  module7: (config) => ({ shown: (Array.isArray(config.toolsList) ? config.toolsList : []).flatMap((row: Config) => textOf(row.text)), notShown: [/开|关/, /v\d/] }),
+  // the week's first and last day; the month and the days of this week
+  header20: () => ({ shown: ['日', '六', '开始专注', '设置'], notShown: [/\d+月/, /\b2\d\b/] }),
+  // the time, today's count and the rest
+  module109: () => ({ shown: ['开始计时'], notShown: [/\d\d:\d\d/, /今日有效番茄数/, /休息\d/] }),
+  // the goals or their absence
+  module128: () => ({ shown: ['今日目标', '添加'], notShown: [/暂无数据/] }),
+  // the weight plan's labels; the stored weights
+  module58: (config) => ({ shown: String(config.style ?? 2) === '2' ? ['今日体重', '最新体重', '距离目标体重还有', '管理计划', '体重变化趋势'] : [], notShown: [/初始：/, /目标：/, /已完成/, /\d+斤/] }),
+  // the shipped record's first tasks; today's counts
+  module56: () => ({ shown: ['慢跑', '引体向上', '开始'], notShown: [/累计完成/] }),
+  // the hours and their weather
+  module156: () => ({ shown: ['24小时预报'], notShown: [/\d\d:\d\d/, /现在/, /\d+点/, /°/] }),
+  // the diary composer's tags and templates
+  module137: (config) => ({ shown: String(config.type ?? 1) === '1' ? ['天气日记', '选择天气标签', '晴天', '下雪', '选择模板', '选择该模板'] : [], notShown: [] }),
+};
+
+/** Pictures each tab's page file shows (at least). */
+const PICTURES: Record<keyof typeof TABS, number> = { focus: 1, weather: 6, health: 2, mine: 2 };
+
+function tabCards(infoId: string): Config[] {
+  const record = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../data/pages', `${infoId}.json`), 'utf8')) as { configs: Config[] };
+  return record.configs;
+}
+
+/** What each tab's page file shows before any script has run, and what it must not show: its cards' together. */
+export const PAGE_FILES: { tab: keyof typeof TABS; shown: string[]; pictures: number; notShown: RegExp[] }[] = (Object.keys(TABS) as (keyof typeof TABS)[]).map((tab) => {
+  const texts = tabCards(TABS[tab]).map((config) => CARD_TEXTS[config.name as ModuleName](config));
+  const notShown = new Map(texts.flatMap(({ notShown }) => notShown.map((pattern): [string, RegExp] => [String(pattern), pattern])));
+  return { tab, shown: [...new Set(texts.flatMap(({ shown }) => shown))], pictures: PICTURES[tab], notShown: [...notShown.values()] };
+});

@@ -3,25 +3,42 @@ import fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CardProps, ModuleConfig } from '@/utils/pageRecordTypes';
-import Header20 from './header20';
-import Module109 from './module109';
-import Module128 from './module128';
-import Module137 from './module137';
-import Module56 from './module56';
-import Module58 from './module58';
+import { CARD_PLACES, type ModuleName } from './DynamicComponents';
 
-/** Every card that keeps data, with the storage keys it reads when built. */
-const CARDS: [string, ComponentType<CardProps>, ModuleConfig, string[]][] = [
-  ['focus calendar', Header20, { name: 'header20' }, ['foucs_page_data']],
-  ['pomodoro', Module109, { name: 'module109' }, ['module92_data']],
-  ['goals', Module128, { name: 'module128' }, ['module317_page_list']],
-  ['sport timer', Module56, { name: 'module56', dateStr: '202211081037' }, ['module80_sportDate', 'module80_202211081037']],
-  ['weight log', Module58, { name: 'module58', style: 1 }, ['module197_data', 'module58_data']],
-  ['weight plan', Module58, { name: 'module58', style: 2 }, ['module197_data', 'module58_data']],
-  ['diary composer', Module137, { name: 'module137', type: 1 }, ['module304_diaryList']],
-  ['diary wall', Module137, { name: 'module137', type: 2 }, ['module304_diaryList']],
-  ['time records', Module137, { name: 'module137', type: 3 }, ['module306_recordList']],
-];
+const cardCode = import.meta.glob<{ default: ComponentType<CardProps> }>('./*/index.tsx');
+
+/** The storage keys a card reads as it is built on an empty phone. */
+function keysRead(Card: ComponentType<CardProps>, config: ModuleConfig): string[] {
+  localStorage.clear();
+  const read = new Set<string>();
+  const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+    read.add(key);
+    return null;
+  });
+  try {
+    render(<Card config={config} />);
+    act(() => undefined);
+  } finally {
+    cleanup();
+    getItem.mockRestore();
+    localStorage.clear();
+  }
+  return [...read];
+}
+
+/** Every card of the registry that keeps data, in each of its layouts, with the storage keys any of its layouts reads when built. */
+async function cardsKeepingData(): Promise<[string, ComponentType<CardProps>, ModuleConfig, string[]][]> {
+  const cards: [string, ComponentType<CardProps>, ModuleConfig, string[]][] = [];
+  for (const [name, place] of Object.entries(CARD_PLACES) as [ModuleName, (typeof CARD_PLACES)[ModuleName]][]) {
+    const { default: Card } = await cardCode[`./${name}/index.tsx`]();
+    const layouts = Object.keys(place.layouts).map((layout): [string, ModuleConfig] => (place.layoutKey ? [`${name} ${place.layoutKey.key} ${layout}`, { name, [place.layoutKey.key]: Number(layout) }] : [name, { name }]));
+    const keys = [...new Set(layouts.flatMap(([, config]) => keysRead(Card, config)))];
+    if (keys.length > 0) cards.push(...layouts.map(([label, config]): [string, ComponentType<CardProps>, ModuleConfig, string[]] => [label, Card, config, keys]));
+  }
+  return cards;
+}
+
+const CARDS = await cardsKeepingData();
 
 const field = fc.oneof(fc.jsonValue(), fc.constantFrom(-1, 0, 1e308, '12', '', '2022-11-08', '20221108', 'abc'));
 /** Stored texts: any JSON, records of the right look with wrong values, broken JSON, plain text. */

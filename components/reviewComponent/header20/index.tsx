@@ -1,4 +1,4 @@
-// Focus calendar card: this week's focus days; its button opens the focus countdown.
+// Focus calendar card: this month and week with today marked; its button opens the focus countdown.
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
