@@ -1,17 +1,6 @@
-import { cloneElement, isValidElement } from 'react';
-import { Head, Html, Main, NextScript } from 'next/document';
+import { Html, Main, NextScript } from 'next/document';
 import { polyfillLoader } from '@/utils/engines/polyfills';
-
-/**
- * The framework's head, with the script chunks of the cards drawn into the page marked
- * as such (`data-card-chunk`): the build checks they are listed, the benchmark counts
- * them apart from the framework's own.
- */
-class PageHead extends Head {
-  getDynamicChunks(files: Parameters<Head['getDynamicChunks']>[0]) {
-    return super.getDynamicChunks(files).map((script) => (isValidElement(script) ? cloneElement(script, { 'data-card-chunk': '' } as object) : script));
-  }
-}
+import { CardChunksHead } from '@/utils/seams/cardChunksHead';
 
 /*
  * The page-wide scripts must run before the body draws: root unit first, then overlays.
@@ -24,12 +13,12 @@ class PageHead extends Head {
 export default function Document() {
   return (
     <Html lang="zh-CN">
-      <PageHead>
+      <CardChunksHead>
         <script src="../js/rem.js" />
         <script src="../js/toast.js" />
         <script src="../js/bigToast.js" />
         <script src="../js/loading.js" />
-      </PageHead>
+      </CardChunksHead>
       <body>
         <Main />
         <script data-polyfills="" dangerouslySetInnerHTML={{ __html: polyfillLoader('../js/') }} />

@@ -11,7 +11,7 @@ import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 import { TAB_PAGES } from '../dev/server';
 import { IMAGE_HOST, OFFLINE, SERVER_BASE, STATIC_HOST } from '../utils/settings';
-import { withSafeBigintTests } from './oldEngines/bigintTypeof';
+import { withSafeBigintTests } from './seams/bigintTypeof';
 import { bundlerTarget } from './oldEngines/engineTarget';
 import { HASHED_NAMES, chunkBaseOf, precachePatterns, workerConfig, type SiteFile } from './offline/workerConfig';
 

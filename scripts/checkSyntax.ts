@@ -1,7 +1,7 @@
 /**
  * Last build step: fails the build when any script we ship holds syntax newer than the
  * engines of `browserslist` (es-check reads the same list), or a test that stops Chrome 64
- * (scripts/oldEngines/bigintTypeof.ts): the framework's chunks, the offline worker, the
+ * (scripts/seams/bigintTypeof.ts): the framework's chunks, the offline worker, the
  * page-wide scripts and the polyfill script, and every script the page files carry inline.
  * Site folder: BUILD_DIR or out/.
  *
@@ -12,7 +12,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defaultTreeAdapter as tree, parse, type DefaultTreeAdapterMap } from 'parse5';
-import { hasUnsafeBigintTest } from './oldEngines/bigintTypeof';
+import { hasUnsafeBigintTest } from './seams/bigintTypeof';
 import { filesUnder } from './siteFiles';
 
 type Node = DefaultTreeAdapterMap['parentNode'] | DefaultTreeAdapterMap['childNode'];

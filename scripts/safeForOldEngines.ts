@@ -1,13 +1,13 @@
 /**
  * After `next build`, before the page files are finished: rewrites the exported scripts
  * (chunks, page-wide scripts, the polyfill script) where Chrome 64 would stop on them (see
- * scripts/oldEngines/bigintTypeof.ts). Site folder: BUILD_DIR or out/.
+ * scripts/seams/bigintTypeof.ts). Site folder: BUILD_DIR or out/.
  *
  *   BUILD_DIR=build/me tsx scripts/safeForOldEngines.ts
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { withSafeBigintTests } from './oldEngines/bigintTypeof';
+import { withSafeBigintTests } from './seams/bigintTypeof';
 import { filesUnder } from './siteFiles';
 
 const siteRoot = path.resolve(process.env.BUILD_DIR || 'out');

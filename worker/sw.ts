@@ -29,14 +29,10 @@ const site: SiteAddresses = {
 };
 const DAY = 24 * 60 * 60;
 
-const expectedSizes = new Map(Object.entries(config.sizes).map(([url, size]) => [new URL(url, worker.location.href).href, size]));
-
 /** A cached file whose length is not the built file's (damaged, or cut short) is no copy at all. */
 async function intact(response: Response, key: string): Promise<boolean> {
   if (!response.ok) return false;
-  const url = new URL(key);
-  url.searchParams.delete('__WB_REVISION__');
-  const expected = expectedSizes.get(url.href);
+  const expected = sizeByCacheKey.get(key);
   return expected === undefined || (await response.clone().arrayBuffer()).byteLength === expected;
 }
 
@@ -51,6 +47,13 @@ const dropDamaged: WorkboxPlugin = {
 
 const precache = new PrecacheController({ cacheName: current, plugins: [dropDamaged] });
 precache.addToCacheList(config.manifest);
+
+/** The built size of each file, by the key the precache keeps its copy under. */
+const sizeByCacheKey = new Map<string, number>();
+for (const [url, size] of Object.entries(config.sizes)) {
+  const key = precache.getCacheKeyForURL(new URL(url, worker.location.href).href);
+  if (key) sizeByCacheKey.set(key, size);
+}
 
 async function precached(address: string, status = 200): Promise<Response | undefined> {
   const key = precache.getCacheKeyForURL(address);

@@ -1,14 +1,8 @@
 import { createElement, use, type ComponentType } from 'react';
 import type { CardProps } from '@/utils/pageRecordTypes';
+import { preloadOf } from '@/utils/seams/dynamicPreload';
 
 type Card = ComponentType<CardProps>;
-
-/** The framework's dynamic component keeps its loader's start on the function it wraps. */
-function preloadOf(card: Card): () => Promise<unknown> {
-  const preload = (card as { render?: { preload?: unknown } }).render?.preload;
-  if (typeof preload !== 'function') throw new Error('dynamic card without preload');
-  return preload as () => Promise<unknown>;
-}
 
 /**
  * A card of the registry. `make` calls `dynamic` with the card's import written out, which

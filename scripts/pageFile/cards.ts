@@ -3,6 +3,7 @@
  * browser, and the card chunks the framework lists for them.
  */
 import { LEFT_TO_BROWSER } from '../../utils/seams/reactMarkup';
+import { PAGE_DATA_ID } from '../seams/nextPageFile';
 import { attr, comments, elements, hasAttr, textOf, type Element, type PageDocument } from './dom';
 
 function places(document: PageDocument): Element[] {
@@ -29,7 +30,7 @@ export function cardChunkScripts(document: PageDocument): string[] {
 
 /** What the framework tells the page in the page file: its release and the page's props. */
 export function pageData(document: PageDocument): { buildId?: unknown; props?: { pageProps?: { pageInfo?: unknown; configs?: unknown } } } | undefined {
-  const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === '__NEXT_DATA__')[0];
+  const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === PAGE_DATA_ID)[0];
   return data ? JSON.parse(textOf(data)) : undefined;
 }
 

@@ -6,6 +6,7 @@
  * parsed and no framework script has run yet. Only pages with a card that can be copied carry it.
  */
 import path from 'node:path';
+import { ROOT_ID } from '../seams/nextPageFile';
 import { embeddedRecord } from './cards';
 import { attr, createElement, elements, FinishingError, insertBefore, type PageDocument } from './dom';
 import { drawingVersion } from './drawingVersion';
@@ -46,7 +47,7 @@ export function withCopyScript(
 ): number {
   const present = () => elements(document, (element) => element.tagName === 'script' && attr(element, 'data-drawn-copy') !== undefined).length;
   if (present() === 0) {
-    const root = elements(document, (element) => attr(element, 'id') === '__next')[0];
+    const root = elements(document, (element) => attr(element, 'id') === ROOT_ID)[0];
     const after = root?.parentNode?.childNodes[root.parentNode.childNodes.indexOf(root) + 1];
     if (!after || !('tagName' in after)) throw new FinishingError('copy script', 'no element after the card list to put it before');
     insertBefore(after, createElement('script', { 'data-drawn-copy': '' }, bundle(drawingVersions(document, version)).replace(/<\/(script)/gi, '<\\/$1')));

@@ -3,6 +3,7 @@
  * name, each from a stylesheet of its own, attached after the page has loaded so the
  * faces never go ahead of the cards. A page that names none fetches nothing.
  */
+import { chunksLoadedBy } from '../seams/chunkLoaders';
 import { append, createElement, elements, hasAttr, only, remove, type PageDocument } from './dom';
 
 /** The five families cards may name, as the shipped stylesheet calls them. */
@@ -49,9 +50,8 @@ export function withFontAttach(document: PageDocument, families: readonly FontFa
 }
 
 /**
- * Every chunk reachable from the given ones: a chunk that holds on-demand loaders (a
- * card's secondary screen, a dialog, a picker) lists the chunks each loader fetches as
- * `Promise.all([…])` of their paths. `read` gives a chunk's text by its path, or undefined.
+ * Every chunk reachable from the given ones through the on-demand loaders they hold (a
+ * card's secondary screen, a dialog, a picker). `read` gives a chunk's text by its path, or undefined.
  */
 export function reachableChunks(start: readonly string[], read: (file: string) => string | undefined): string[] {
   const seen = new Set(start);
@@ -59,12 +59,10 @@ export function reachableChunks(start: readonly string[], read: (file: string) =
   while (queue.length > 0) {
     const text = read(queue.shift()!);
     if (text === undefined) continue;
-    for (const list of text.matchAll(/Promise\.all\(\[([^\]]*)\]/g)) {
-      for (const [, file] of list[1].matchAll(/"([^"]+\.(?:js|css))"/g)) {
-        if (!seen.has(file)) {
-          seen.add(file);
-          queue.push(file);
-        }
+    for (const file of chunksLoadedBy(text)) {
+      if (!seen.has(file)) {
+        seen.add(file);
+        queue.push(file);
       }
     }
   }

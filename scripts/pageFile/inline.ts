@@ -4,6 +4,7 @@
  * stylesheets would each hold up the first paint. Each step returns how many elements
  * of the page it carries (also those an earlier run carried).
  */
+import { isBuildManifest } from '../seams/nextPageFile';
 import { attr, createElement, elements, FinishingError, hasAttr, remove, replaceWith, type Element, type PageDocument } from './dom';
 
 /** Reads a file of the exported site by its address (site-absolute, or relative to the page); undefined when absent. */
@@ -93,8 +94,6 @@ export function inlineStylesheets(document: PageDocument, read: ReadFile): numbe
   }
   return carried(document, 'style', 'data-inline-href', isFrameworkStylesheet);
 }
-
-export const isBuildManifest = (src: string) => /^\/_next\/static\/[^/]+\/_\w+Manifest\.js$/.test(src);
 
 /**
  * The build's small manifests (`/_next/static/<build>/_buildManifest.js` and its

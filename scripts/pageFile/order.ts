@@ -3,7 +3,8 @@
  * returns how many elements it put in their place.
  */
 import { append, attr, elements, hasAttr, insertBefore, only, remove, setAttr, type Element, type PageDocument } from './dom';
-import { isBuildManifest, isPageWide } from './inline';
+import { isBuildManifest, isFrameworkChunkList, PAGE_HEAD_MARK } from '../seams/nextPageFile';
+import { isPageWide } from './inline';
 
 const isPicturePreload = (element: Element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image';
 
@@ -38,7 +39,7 @@ export function cardPicturesYield(document: PageDocument): number {
   const pictures = elements(only(document, 'body'), (element) => element.tagName === 'img' && attr(element, 'src') !== undefined);
   for (const picture of pictures) setAttr(picture, 'fetchpriority', 'low');
   const sources = new Set(pictures.map((picture) => attr(picture, 'src')));
-  const preloads = elements(document, (element) => isPicturePreload(element) && !hasAttr(element, 'data-next-head'));
+  const preloads = elements(document, (element) => isPicturePreload(element) && !hasAttr(element, PAGE_HEAD_MARK));
   for (const preload of preloads) if (sources.has(attr(preload, 'href'))) remove(preload);
   return pictures.length;
 }
@@ -73,8 +74,7 @@ export function asyncPageScriptsLast(document: PageDocument): number {
 export function frameworkInlineAfterPolyfills(document: PageDocument): number {
   const loader = elements(only(document, 'body'), (element) => element.tagName === 'script' && hasAttr(element, 'data-polyfills'));
   if (loader.length !== 1) return 0;
-  // the framework writes its chunk list as a bare inline script; every script of ours is marked
-  const isFramework = (element: Element) => element.tagName === 'script' && (element.attrs.length === 0 || isBuildManifest(attr(element, 'data-inline-src') ?? ''));
+  const isFramework = (element: Element) => isFrameworkChunkList(element) || (element.tagName === 'script' && isBuildManifest(attr(element, 'data-inline-src') ?? ''));
   const scripts = elements(only(document, 'head'), isFramework);
   const siblings = loader[0].parentNode!.childNodes;
   const after = siblings[siblings.indexOf(loader[0]) + 1];

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { hasUnsafeBigintTest, withSafeBigintTests } from './bigintTypeof';
+import { expectWrittenFor } from '../../utils/seams/writtenFor';
+import { CHROME_64_COMPILER, hasUnsafeBigintTest, withSafeBigintTests } from './bigintTypeof';
 
 describe('withSafeBigintTests', () => {
+  it('is written for the old engine the tests run', () => {
+    expectWrittenFor(CHROME_64_COMPILER, 'scripts/seams/bigintTypeof.ts');
+  });
+
   it.each([
     ['literal first, as minified', 'if("number"!=typeof d&&"bigint"!=typeof d)return', 'if("number"!=typeof d&&"bigint"!=""+typeof d)return'],
     ['strict, on a member', '"bigint"===typeof b.children', '"bigint"===""+typeof b.children'],
@@ -9,6 +14,9 @@ describe('withSafeBigintTests', () => {
     ['inequality second', 'typeof v!=="bigint"?a:b', 'typeof v!==""+"bigint"?a:b'],
     ['a switch case stays', 'switch(typeof a){case"bigint":return 1}', 'switch(typeof a){case"bigint":return 1}'],
     ['other literals stay', '"symbol"==typeof d', '"symbol"==typeof d'],
+    ['in parentheses', 'typeof v==("bigint")', 'typeof v==(""+"bigint")'],
+    ['texts and comments stay', 'a("typeof b===\\"bigint\\"");/* "bigint"==typeof c */`${typeof d}=="bigint"`', 'a("typeof b===\\"bigint\\"");/* "bigint"==typeof c */`${typeof d}=="bigint"`'],
+    ['a module', 'export const big=(v)=>typeof v==="bigint"', 'export const big=(v)=>typeof v===""+"bigint"'],
   ])('%s', (_, code, expected) => {
     expect(withSafeBigintTests(code)).toBe(expected);
   });
