@@ -6,7 +6,7 @@
  * should the copy no longer hold by then, give way again (see `fromCopy`). Only the oldest
  * engine's own built-ins: no polyfill has run yet.
  */
-import { boundaryContent, cardBoundary } from './boundary';
+import { boundaryAmong, boundaryContent } from '../seams/reactMarkup';
 import type { ShownCopies } from './fromCopy';
 import { inertCopy } from './inert';
 import { copiedPlaces } from './places';
@@ -25,7 +25,7 @@ function showCopies(): ShownCopies {
     const copy = copies.cards[index];
     // a place the page file drew whole needs no copy
     if (!copy || !copyHolds(copy, DRAWN_VERSIONS[index], byDay, storage, now) || place.querySelector('[data-pending]') === null) continue;
-    const boundary = cardBoundary(place);
+    const boundary = boundaryAmong(place);
     const nodes = boundary && inertCopy(document, copy.markup);
     if (!boundary || !nodes) continue;
     const pageNodes = boundaryContent(boundary);

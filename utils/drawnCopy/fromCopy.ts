@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { boundaryContent, cardBoundary } from './boundary';
+import { boundaryAmong, boundaryContent } from '../seams/reactMarkup';
 import { copyHolds, type CardCopy } from './record';
 
 /**
@@ -22,7 +22,7 @@ export const DrawnFromCopy = createContext(false);
 /** Puts the page file's own nodes back in a place in place of its copy. */
 function giveWay(index: number, pageNodes: Node[]): void {
   const place = document.querySelector(`main [data-card-index="${index}"]`);
-  const boundary = place && cardBoundary(place);
+  const boundary = place && boundaryAmong(place);
   if (!place || !boundary) return;
   for (const node of boundaryContent(boundary)) place.removeChild(node);
   for (const node of pageNodes) place.insertBefore(node, boundary.end);

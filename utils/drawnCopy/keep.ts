@@ -1,6 +1,6 @@
 import { dayMark } from '@/utils/dayMark';
 import { storedAsSeen } from '@/utils/storedAsSeen';
-import { cardBoundary } from './boundary';
+import { boundaryAmong } from '../seams/reactMarkup';
 import { copiedPlaces } from './places';
 import { copyHolds, copyKey, fingerprint, MAX_COPY_CHARS, pageCopies, type CardCopy, type DrawnCopies } from './record';
 import { boundaryMarkup } from './serialize';
@@ -37,7 +37,7 @@ function copiesNow(openedOn: string, storage: Storage, page: string): DrawnCopie
   const cards: Record<string, CardCopy> = {};
   let size = 0;
   for (const { index, place, byDay } of copiedPlaces(document)) {
-    const boundary = cardBoundary(place);
+    const boundary = boundaryAmong(place);
     if (!boundary) continue;
     const version = versions[index];
     let copy: CardCopy | undefined;

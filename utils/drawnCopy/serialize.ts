@@ -1,5 +1,4 @@
-import { textSeparator } from '../seams/reactMarkup';
-import { boundaryContent, type Boundary } from './boundary';
+import { boundaryContent, textSeparator, type Boundary } from '../seams/reactMarkup';
 
 /**
  * A card's markup between its boundary marks as the page file would carry it: texts that

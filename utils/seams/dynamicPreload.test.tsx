@@ -20,6 +20,6 @@ describe("a dynamic component's preload", () => {
   });
 
   it('is missing from a component of our own', () => {
-    expect(() => preloadOf(() => null)).toThrow('dynamic component without preload');
+    expect(() => preloadOf(() => null)).toThrow('dynamic card without preload');
   });
 });

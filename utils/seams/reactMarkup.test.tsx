@@ -2,35 +2,42 @@ import { Suspense } from 'react';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { expectWrittenFor } from './writtenFor';
-import { closesBoundary, LEFT_TO_BROWSER, opensBoundary, REACT_MARKUP, textSeparator } from './reactMarkup';
+import { boundaryAmong, boundaryContent, LEFT_TO_BROWSER, REACT_MARKUP, textSeparator } from './reactMarkup';
 
 function Fails(): never {
   throw new Error('drawn only in the browser');
 }
 
-/** The comments of some server markup, in order. */
-function commentsOf(html: string): string[] {
-  const holder = document.createElement('div');
-  holder.innerHTML = html;
-  const walker = document.createTreeWalker(holder, NodeFilter.SHOW_COMMENT);
-  const found: string[] = [];
-  while (walker.nextNode()) found.push((walker.currentNode as Comment).data);
-  return found;
+/** A place holding the server's markup, with a box of ours after it. */
+function placeOf(markup: React.ReactNode): HTMLElement {
+  const place = document.createElement('div');
+  place.innerHTML = `${renderToString(markup)}<div data-placeholder=""></div>`;
+  return place;
 }
 
 describe("the server markup's comments", () => {
-  it('is read for the react-dom it was written for', () => {
+  it('are read for the react-dom they were written for', () => {
     expectWrittenFor(REACT_MARKUP, 'utils/seams/reactMarkup.ts');
   });
 
-  it('open and close a drawn boundary, and one left to the browser', () => {
-    const drawn = commentsOf(renderToString(<Suspense fallback={null}><p>卡</p></Suspense>));
-    expect(opensBoundary(drawn[0])).toBe(true);
-    expect(closesBoundary(drawn[drawn.length - 1])).toBe(true);
-    const failed = commentsOf(renderToString(<Suspense fallback={null}><Fails /></Suspense>));
-    expect(failed[0]).toBe(LEFT_TO_BROWSER);
-    expect(opensBoundary(failed[0])).toBe(true);
-    expect(closesBoundary(failed[failed.length - 1])).toBe(true);
+  it('stand around a drawn boundary, nested ones inside it', () => {
+    const place = placeOf(
+      <Suspense fallback={null}>
+        <p>卡</p>
+        <Suspense fallback={null}>
+          <i>内</i>
+        </Suspense>
+      </Suspense>,
+    );
+    const boundary = boundaryAmong(place);
+    expect(boundary).toBeDefined();
+    expect(boundaryContent(boundary!).map((node) => node.nodeName)).toEqual(['P', '#comment', 'I', '#comment']);
+    expect(boundary!.end.nextSibling).toBe(place.lastChild);
+  });
+
+  it('mark a boundary left to the browser', () => {
+    const boundary = boundaryAmong(placeOf(<Suspense fallback={null}><Fails /></Suspense>));
+    expect(boundary?.start.data).toBe(LEFT_TO_BROWSER);
   });
 
   it('part side-by-side texts as the separator does', () => {
@@ -39,5 +46,9 @@ describe("the server markup's comments", () => {
     const ours = document.createElement('p');
     ours.append('今日目标 ', textSeparator(document), String(count), textSeparator(document), ' 个');
     expect(html).toBe(ours.outerHTML);
+  });
+
+  it('are not there in markup of our own', () => {
+    expect(boundaryAmong(placeOf(<p>卡</p>))).toBeUndefined();
   });
 });
