@@ -9,11 +9,11 @@ import next from 'next';
 import { formatProblem } from '../utils/recordCheck/report';
 import { PAGES_DIR } from '../utils/server/pageFiles';
 import { configServerHandler } from './configServer/handler';
-import { hostEmulatorHandler, withEmulator } from './hostEmulatorHandler';
+import { devToolsHandler } from './devToolsHandler';
+import { hostEmulatorHandler } from './hostEmulatorHandler';
 import { placeholderHandler } from './placeholders/handler';
-import { recordEventsHandler, OVERLAY_TAG } from './records/recordEvents';
+import { recordEventsHandler } from './records/recordEvents';
 import { watchRecords, type RecordReport } from './records/recordReports';
-import { rewriteHtml } from './records/htmlInjection';
 import { packetStandIn, TAB_PAGES, type DevHandler } from './server';
 
 /** The framework's files of the dev server: a folder of its own, apart from every build. */
@@ -49,6 +49,7 @@ export async function startDevServer(port: number, { distDir = DEV_DIST_DIR, hos
   const publicDir = path.join(process.cwd(), 'public');
   const handlers: DevHandler[] = [
     packetStandIn,
+    devToolsHandler,
     recordEventsHandler(reports),
     (req, res, url) => hostEmulatorHandler(req, res, url, publicDir),
     configServerHandler({ pagesDir: PAGES_DIR }),
@@ -60,11 +61,6 @@ export async function startDevServer(port: number, { distDir = DEV_DIST_DIR, hos
       for (const answer of handlers) {
         if (await answer(req, res, url)) return;
       }
-      const emulated = url.searchParams.get('host') === 'emulator';
-      rewriteHtml(req, res, (html) => {
-        const withOverlay = html.replace(/<\/head>/i, `${OVERLAY_TAG}</head>`);
-        return emulated ? withEmulator(withOverlay) : withOverlay;
-      });
       await handle(req, res);
     } catch (error) {
       console.error('dev server failed on', url.pathname, error);

@@ -5,7 +5,8 @@ import { hostEmulatorScript } from './hostEmulatorScript';
 import { resolveSiteFile } from './staticSite';
 import { siteDir } from './siteDir';
 
-const SCRIPTS: Record<string, () => string> = {
+/** The emulator and its panel, by the address the page asks for each. */
+export const EMULATOR_SCRIPTS: Record<string, () => string> = {
   '/__host/emulator.js': hostEmulatorScript,
   '/__host/panel.js': () => readFileSync(path.join(import.meta.dirname, 'hostEmulatorPanel.js'), 'utf8'),
 };
@@ -25,7 +26,7 @@ export function withEmulator(html: string): string {
  * emulator and its panel, so a person can use the tabs in an ordinary browser.
  */
 export function hostEmulatorHandler(_req: IncomingMessage, res: ServerResponse, url: URL, root = siteDir()): boolean {
-  const script = SCRIPTS[url.pathname];
+  const script = EMULATOR_SCRIPTS[url.pathname];
   if (script) {
     res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache' });
     res.end(script());

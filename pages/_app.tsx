@@ -11,6 +11,13 @@ function startShellLater(): void {
     .catch((error: unknown) => console.warn('shell not started', error));
 }
 
+// the dev loop redraws the open page when its record is saved; no build has it
+if (process.env.NODE_ENV === 'development' && typeof window !== 'undefined') {
+  import('@/utils/shell/recordRedraw')
+    .then((redraw) => redraw.redrawOnRecordSave())
+    .catch((error: unknown) => console.warn('record redraw not set up', error));
+}
+
 export default function App({ Component, pageProps }: AppProps) {
   // Published while drawing, so cards see the record before their own effects run.
   publishPageRecord(pageProps);

@@ -1,5 +1,6 @@
 import { Html, Main, NextScript } from 'next/document';
 import { polyfillLoader } from '@/utils/engines/polyfills';
+import { DEV_TOOLS_ADDRESS } from '@/dev/devTools';
 import { CardChunksHead } from '@/utils/seams/cardChunksHead';
 
 /*
@@ -14,6 +15,8 @@ export default function Document() {
   return (
     <Html lang="zh-CN">
       <CardChunksHead>
+        {/* the dev server's tools (host emulator, record problems) ahead of the page's own scripts; no build has them */}
+        {process.env.NODE_ENV === 'development' && <script src={DEV_TOOLS_ADDRESS} />}
         <script src="../js/rem.js" />
         <script src="../js/toast.js" />
         <script src="../js/bigToast.js" />

@@ -86,13 +86,11 @@
     document.body.appendChild(root);
   }
 
-  // the framework fetches the record again and the page redraws in place; an error page
-  // (a record that was unreadable when the page opened) has nothing to redraw, so it reloads
+  // the page has its router fetch the record again and redraws in place (utils/shell/recordRedraw.ts);
+  // a page that does not take the event (an error page, or one whose code has not started) reloads
   function redraw() {
-    var router = window.next && window.next.router;
-    var errorPage = window.__NEXT_DATA__ && window.__NEXT_DATA__.page === '/_error';
-    if (router && !errorPage) router.replace(router.asPath, undefined, { scroll: false });
-    else location.reload();
+    var taken = !window.dispatchEvent(new window.CustomEvent('records:saved', { cancelable: true }));
+    if (!taken) location.reload();
   }
 
   function connect() {
