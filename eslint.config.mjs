@@ -3,23 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import compat from 'eslint-plugin-compat';
 import polyfills from './utils/engines/polyfills.json' with { type: 'json' };
+import { FRAMEWORK_POLYFILLS } from './scripts/seams/frameworkPolyfills.mjs';
 
-/**
- * Built-ins the framework fills itself on every engine, in its first chunk
- * (next/dist/build/polyfills/polyfill-module.js).
- */
-const FRAMEWORK_POLYFILLS = [
-  'String.prototype.trimStart',
-  'String.prototype.trimEnd',
-  'Symbol.prototype.description',
-  'Array.prototype.flat',
-  'Array.prototype.flatMap',
-  'Promise.prototype.finally',
-  'Object.fromEntries',
-  'Array.prototype.at',
-  'Object.hasOwn',
-  'URL.canParse',
-];
+const POLYFILLED = polyfills.map((polyfill) => polyfill.builtin);
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'out/**', 'build/**', '.next/**', 'next-env.d.ts', 'public/js/vconsole.min.js', 'public/js/polyfills.js', 'bench/results/**'] },
@@ -38,9 +24,16 @@ export default tseslint.config(
   {
     // What ships to the phones: built-ins that engines of `browserslist` lack and no polyfill fills.
     ...compat.configs['flat/recommended'],
-    files: ['components/**/*.{ts,tsx}', 'pages/**/*.tsx', 'utils/**/*.{ts,tsx}', 'worker/**/*.ts', 'public/js/**/*.js'],
+    files: ['components/**/*.{ts,tsx}', 'pages/**/*.tsx', 'utils/**/*.{ts,tsx}', 'public/js/**/*.js'],
     ignores: ['**/*.test.{ts,tsx}', 'utils/recordCheck/**'],
-    settings: { lintAllEsApis: true, polyfills: [...polyfills.map((polyfill) => polyfill.builtin), ...FRAMEWORK_POLYFILLS] },
+    settings: { lintAllEsApis: true, polyfills: [...POLYFILLED, ...FRAMEWORK_POLYFILLS] },
+  },
+  {
+    // The offline worker has the polyfill script where it lacks one of them, but never the framework's chunks.
+    ...compat.configs['flat/recommended'],
+    files: ['worker/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    settings: { lintAllEsApis: true, polyfills: POLYFILLED },
   },
   {
     files: ['*.mjs', 'scripts/**/*.mjs'],

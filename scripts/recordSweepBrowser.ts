@@ -13,17 +13,20 @@
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from './findChromium';
 import { tabChanges } from './recordSweep';
+import { ROOT_ID } from './seams/nextPageFile';
 import { checkRecord } from '../utils/recordCheck/checkRecord';
 
 type Drawing = string[][];
 
 /** What the tab paints: for every element, its tag and the properties an emptied colour or picture changes. */
 const drawing = (page: Page): Promise<Drawing> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('#__next *')].map((element) => {
-      const style = getComputedStyle(element);
-      return [element.tagName, style.color, style.backgroundColor, style.backgroundImage, style.borderTopColor, style.boxShadow, style.webkitTextFillColor, element.getAttribute('src') ?? ''];
-    }),
+  page.evaluate(
+    (root) =>
+      [...document.querySelectorAll(`#${root} *`)].map((element) => {
+        const style = getComputedStyle(element);
+        return [element.tagName, style.color, style.backgroundColor, style.backgroundImage, style.borderTopColor, style.boxShadow, style.webkitTextFillColor, element.getAttribute('src') ?? ''];
+      }),
+    ROOT_ID,
   );
 
 /** The layers of a background: a picture or gradient lost from several is painted as nothing. */
