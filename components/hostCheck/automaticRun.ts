@@ -2,7 +2,7 @@ import { AppInfo, fieldOf } from '@/utils/host/appInfo';
 import { Bridge } from '@/utils/host/bridge';
 import { DEVICE_ID_FIELDS } from '@/utils/host/identityFields';
 import { request } from '@/utils/server/request';
-import { WEATHER_PATHS } from '@/components/reviewComponent/module156/loadForecast';
+import { WEATHER_PATHS } from '@/utils/server/weatherPaths';
 import { checkAnswer, jsonObject } from '@/utils/hostCheck/answerShape';
 import { checkArgumentTexts, checkRegistry, probeArgs, type SentCall } from '@/utils/hostCheck/bridgeProtocol';
 import { appIdentity, checkHeader } from '@/utils/hostCheck/headerShape';

@@ -13,7 +13,7 @@ vi.mock('@/utils/host/webCryptoIdentity', () => ({
 }));
 
 import { forecastReplies } from './earlyForecast';
-import { WEATHER_PATHS } from './loadForecast';
+import { WEATHER_PATHS } from '@/utils/server/weatherPaths';
 
 const ALL = [WEATHER_PATHS.city, WEATHER_PATHS.detail, WEATHER_PATHS.hours, WEATHER_PATHS.sun];
 const reply = (data: unknown) => new Response(JSON.stringify({ success: true, code: 0, data }));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readDetails, readHours, readSun } from './forecastData';
-import { loadForecast, startForecast, WEATHER_PATHS, type Send } from './loadForecast';
+import { WEATHER_PATHS } from '@/utils/server/weatherPaths';
+import { loadForecast, startForecast, type Send } from './loadForecast';
 
 /** A fake server: each path answers with a promise the test settles by hand. */
 function fakeServer() {

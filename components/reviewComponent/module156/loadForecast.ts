@@ -1,12 +1,5 @@
 import { isRecord } from '@/utils/mergeConfig';
-
-const BASE = '/tool-flow-service/api/weather/';
-export const WEATHER_PATHS = {
-  city: `${BASE}getCityByIp`,
-  hours: `${BASE}getForecastWeatherBy24Hours`,
-  sun: `${BASE}getSimpleRealTimeWeather`,
-  detail: `${BASE}v2/getCustomizeWeather`,
-} as const;
+import { WEATHER_PATHS } from '@/utils/server/weatherPaths';
 
 /** Posts fields to a path; gives the reply's data, the whole failure reply, or nothing. */
 export type Send = (url: string, data?: Record<string, unknown>) => Promise<unknown>;
