@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
 import { STYLE1_PAGE } from './healthHarness';
 import { addHostEmulator } from './hostHarness';
 import { WEATHER_PAGES } from './weatherHarness';
 import { DIALOG_AT_REST, largeText, seriousFindings, smallTargets, textOutOfBox } from './a11yHarness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const DIARY = JSON.stringify([{ id: 1700000000000, content: '今天多云，出门散步', tagId: 2, bgId: 2, date: 1700000000000 }]);
 const RECORDS = JSON.stringify([{ id: 1700000000000, name: '搬家', thingDate: 1699920000000, tagId: 1 }]);
@@ -79,7 +71,7 @@ const STATES: State[] = [
 ];
 
 async function phone(large: boolean, seed?: Record<string, string>): Promise<BrowserContext> {
-  const context = await newPhone(browser);
+  const context = await newPhone();
   await addHostEmulator(context);
   if (large) await largeText(context);
   if (seed) {

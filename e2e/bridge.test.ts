@@ -1,14 +1,13 @@
 import { build } from 'esbuild';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HOST_METHODS } from '../utils/host/hostMethods';
-import { launchBrowser, newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
+import { newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
 import { addHostEmulator, fireHost, hostCalls } from './hostHarness';
 
 type Call = (method: string, args?: Record<string, unknown>) => string | undefined;
 
-let browser: Browser;
 let bridgeBundle: string;
 
 /** The page's own bridge, bundled so a test can call it inside a real page. */
@@ -36,16 +35,13 @@ function callInPage(page: Page, method: string, args?: Record<string, unknown>) 
 }
 
 beforeAll(async () => {
-  [browser, bridgeBundle] = await Promise.all([launchBrowser(), bundleBridge()]);
-});
-afterAll(async () => {
-  await browser?.close();
+  bridgeBundle = await bundleBridge();
 });
 
 describe('without a host', () => {
   let context: BrowserContext;
   beforeAll(async () => {
-    context = await newPhone(browser);
+    context = await newPhone();
   });
   afterAll(() => context.close());
 
@@ -86,7 +82,7 @@ describe('without a host', () => {
 
 describe('with the host emulator', () => {
   it('records every call with parsed arguments, callbacks answered', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     await addHostEmulator(context, { entry: 'prompt' });
     const page = await context.newPage();
     const errors = pageErrors(page);
@@ -111,7 +107,7 @@ describe('with the host emulator', () => {
   });
 
   it('npm start: ?host=emulator brings the emulator and its panel to every tab', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     const page = await context.newPage();
     const errors = pageErrors(page);
     for (const [tab, infoId] of Object.entries(TABS)) {

@@ -1,22 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { startServer } from '../dev/server';
 import { buildSite } from './buildSite';
-import { launchBrowser, newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
+import { newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Every picture of the page that failed to load, by address. */
 function brokenPictures(page: import('playwright-core').Page): Promise<string[]> {
@@ -27,7 +18,7 @@ function brokenPictures(page: import('playwright-core').Page): Promise<string[]>
 
 describe('the configuration server behind the pages', () => {
   it('accepts every weather request the weather tab signs, and no picture is broken', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     const page = await context.newPage();
     const errors = pageErrors(page);
     const answers: { path: string; status: number }[] = [];
@@ -59,7 +50,7 @@ describe('the configuration server behind the pages', () => {
       });
       expect(produced.status, produced.stderr).toBe(0);
       const site = await startServer(0, buildSite(buildDir, { RECORDS_DIR: records }));
-      const context = await newPhone(browser);
+      const context = await newPhone();
       const page = await context.newPage();
       await page.goto(`${site.origin}${pagePath(name)}`);
       await expect.poll(() => page.getByText('🔍本地测试页').isVisible(), { timeout: 15_000 }).toBe(true);

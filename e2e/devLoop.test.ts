@@ -2,8 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, pagePath, TABS } from './harness';
+import { newContext, pagePath, TABS } from './harness';
 
 // the dev server reads a copy of the records, so the builds other tests make at the same time never see the edits
 const RECORDS_DIR = `build/dev-loop-records-${process.pid}`;
@@ -17,7 +16,6 @@ const SAVE_MS = 30_000;
 const DIST_DIR = `build/dev-loop-test-${process.pid}`;
 let dev: ChildProcess;
 let origin: string;
-let browser: Browser;
 const original = readFileSync(RECORD, 'utf8');
 
 /** Starts `npm run dev` on a free port, its framework files in a folder of this run's own. */
@@ -40,11 +38,10 @@ function startDev(): Promise<string> {
 }
 
 beforeAll(async () => {
-  [origin, browser] = await Promise.all([startDev(), launchBrowser()]);
+  origin = await startDev();
 }, COMPILE_MS);
 
 afterAll(async () => {
-  await browser?.close();
   if (dev?.pid && dev.exitCode === null) {
     const ended = new Promise((done) => dev.once('exit', done));
     process.kill(-dev.pid, 'SIGTERM');
@@ -56,7 +53,7 @@ afterAll(async () => {
 
 describe('npm run dev', () => {
   it('redraws the open tab on a save, names a misspelt key in the page and clears it once put back', async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+    const context = await newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     try {
       // the framework may reload a page once while it compiles it the first time; the second open is on a warm server

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
 import { WEATHER_PAGES, storedList, toastText } from './weatherHarness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Waits until the page and its carousel have stopped scrolling: the same positions over ten frames. */
 async function scrollStill(page: Page): Promise<void> {
@@ -65,7 +57,7 @@ function placement(page: Page): Promise<Placement> {
 
 describe('template carousel of the diary composer', () => {
   it.each([360, 720])('at %d wide a swipe brings the next paper to the middle, neither end sticks, and the paper in focus is the one written on', async (width) => {
-    const context = await newPhone(browser, width);
+    const context = await newPhone(width);
     const page = await context.newPage();
     const errors = pageErrors(page);
     await page.goto(pagePath(WEATHER_PAGES.diary));

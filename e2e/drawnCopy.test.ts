@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { TABS, TOASTS, launchBrowser, newPhone, pageErrors, pagePath } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { TABS, TOASTS, newPhone, pageErrors, pagePath } from './harness';
 
 const NOW = Date.now();
 const GOALS = [{ name: '晨跑', notes: '五公里', time: NOW }];
@@ -20,7 +12,7 @@ const copyItem = (infoId: string) => `drawnCopies:${pagePath(infoId)}`;
 
 /** A phone whose storage holds a goal and a weight plan before its first open. */
 async function seededPhone(): Promise<BrowserContext> {
-  const context = await newPhone(browser);
+  const context = await newPhone();
   const page = await context.newPage();
   // seeded from a plain file of the same origin, so no card reads it first
   await page.goto('/js/rem.js');

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { TEST_DEVICES, type TestDevice } from '../dev/testDevices';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
 import { addHostEmulator, type HostOptions } from './hostHarness';
 
 const WEATHER = '/tool-flow-service/api/weather/';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Answered {
   path: string;
@@ -39,7 +31,7 @@ function answered(page: Page): Answered[] {
 }
 
 async function openWeather(prepare: (context: BrowserContext) => Promise<void>, query = '') {
-  const context = await newPhone(browser);
+  const context = await newPhone();
   await prepare(context);
   const page = await context.newPage();
   const errors = pageErrors(page);

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { runClockUntil, sheetAtRest } from './heldClock';
 import { addHostEmulator } from './hostHarness';
 import { TABS, newPhone, pageErrors, pagePath } from './harness';
@@ -11,10 +11,9 @@ export interface FocusTab {
 
 /** A phone on the focus tab with the host emulator, the clock held at `time`, and storage seeded. */
 export async function openFocusTab(
-  browser: Browser,
   { width = 360, time, storage = {}, query = '' }: { width?: number; time: Date; storage?: Record<string, unknown>; query?: string },
 ): Promise<FocusTab> {
-  const context = await newPhone(browser, width);
+  const context = await newPhone(width);
   await addHostEmulator(context);
   const page = await context.newPage();
   if (Object.keys(storage).length) {

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { TOASTS, launchBrowser, screenshot, scrollsSideways } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TOASTS, screenshot, scrollsSideways } from './harness';
 import { runClockUntil, sheetsGone } from './heldClock';
 import { hostCalls, fireHost } from './hostHarness';
 import { colourOf, openCountdown, openFocusTab, revisit, screen, settle, stored } from './focusHarness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const MORNING = new Date(2024, 10, 8, 9, 0, 0);
 const RED = 'rgb(253, 64, 53)';
@@ -32,7 +24,7 @@ async function addMinutes(page: Page, steps: number) {
 
 describe('focus countdown', () => {
   it('runs a 25-minute period to its end: ring, stored record, notice, closed', async () => {
-    const { context, page, errors } = await openFocusTab(browser, { time: MORNING });
+    const { context, page, errors } = await openFocusTab({ time: MORNING });
     await openCountdown(page);
     await addMinutes(page, 4);
     expect(await screen(page).getByRole('button', { name: /当前选择的是：25/ }).count()).toBe(1);
@@ -64,7 +56,7 @@ describe('focus countdown', () => {
   });
 
   it('end after 90 counted seconds with a pause stores 90; close stores nothing; isTab hides close', async () => {
-    const { context, page } = await openFocusTab(browser, { time: MORNING });
+    const { context, page } = await openFocusTab({ time: MORNING });
     await openCountdown(page);
     await screen(page).getByRole('button', { name: '开始专注' }).click();
     await page.clock.runFor(60_000);
@@ -90,7 +82,7 @@ describe('focus countdown', () => {
     await context.close();
   });
   it('a refused write at the end is not shown as done', async () => {
-    const { context, page } = await openFocusTab(browser, { time: MORNING });
+    const { context, page } = await openFocusTab({ time: MORNING });
     await openCountdown(page);
     await screen(page).getByRole('button', { name: '开始专注' }).click();
     await page.clock.runFor(10_000);
@@ -110,7 +102,7 @@ describe('focus countdown', () => {
 describe('pomodoro', () => {
   it('runs a two-period cycle with a rest and keep going, surviving a resume, and stores the day', async () => {
     const today = { date: '20241108', time: 1, loopTimes: 2, restTime: 1, times: 2, totalTime: 20 };
-    const { context, page, errors } = await openFocusTab(browser, { time: MORNING, storage: { module92_data: today } });
+    const { context, page, errors } = await openFocusTab({ time: MORNING, storage: { module92_data: today } });
     await expect.poll(() => hostCalls(page)).toContainEqual({ method: 'enableOnResumeOnPause', args: { enable: true } });
     await expect.poll(() => pomodoroTime(page).innerText()).toBe('01:00');
     expect(await colourOf(page, 'pomodoro-time')).toBe(GREY);
@@ -152,7 +144,7 @@ describe('pomodoro', () => {
   });
 
   it('settings screen: steps a setting, refuses while counting, and the card takes it up on close', async () => {
-    const { context, page } = await openFocusTab(browser, { time: MORNING });
+    const { context, page } = await openFocusTab({ time: MORNING });
     await page.getByRole('button', { name: '设置' }).click();
     await settle(page);
     const settings = screen(page);
@@ -179,7 +171,7 @@ describe('pomodoro', () => {
 describe('looks', () => {
   for (const width of [360, 720]) {
     it(`focus tab, running countdown and settings screen at ${width} wide`, async () => {
-      const { context, page, errors } = await openFocusTab(browser, { width, time: MORNING });
+      const { context, page, errors } = await openFocusTab({ width, time: MORNING });
       await page.waitForLoadState('networkidle');
       expect(await scrollsSideways(page)).toBe(false);
       await screenshot(page, `focus-tab-${width}`);

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { TABS, TOASTS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TABS, TOASTS, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
 
 const GOALS_KEY = 'module317_page_list';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function top(page: Page, text: string): Promise<number> {
   const box = await page.getByText(text, { exact: true }).first().boundingBox();
@@ -20,7 +12,7 @@ async function top(page: Page, text: string): Promise<number> {
 
 describe('focus page', () => {
   it('shows its two titles and the goals card in list order', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     const page = await context.newPage();
     const errors = pageErrors(page);
     await page.goto(pagePath(TABS.focus));
@@ -46,7 +38,7 @@ describe('goals card', () => {
   }
 
   it('adds two goals, edits one, deletes one and keeps the rest across a reload', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     const page = await context.newPage();
     const errors = pageErrors(page);
     const started = Date.now();
@@ -99,7 +91,7 @@ describe('goals card', () => {
 describe('layout test page', () => {
   for (const width of [360, 720]) {
     it(`draws every card it knows at ${width} wide and names only the missing module`, async () => {
-      const context = await newPhone(browser, width);
+      const context = await newPhone(width);
       const page = await context.newPage();
       const errors = pageErrors(page);
       const consoleErrors: string[] = [];

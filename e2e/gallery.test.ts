@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { FILLED_STORAGE } from './galleryFixture';
-import { launchBrowser, scrollsSideways } from './harness';
+import { scrollsSideways } from './harness';
 import { openForPicture, snapshot } from './visualPhone';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Controls without an accessible name and pictures without an alt attribute. */
 function unnamed(page: Page): Promise<string[]> {
@@ -34,7 +26,7 @@ describe('gallery of every card in every layout', () => {
   for (const state of ['empty', 'filled'] as const) {
     for (const width of [360, 720]) {
       it(`draws the ${state} set at ${width} wide, every control named, as its reference picture`, async () => {
-        const { context, page, errors } = await openForPicture(browser, 'gallery', { width, host: false, seed: state === 'filled' ? FILLED_STORAGE : undefined });
+        const { context, page, errors } = await openForPicture('gallery', { width, host: false, seed: state === 'filled' ? FILLED_STORAGE : undefined });
         expect(errors).toEqual([]);
         expect(await scrollsSideways(page)).toBe(false);
         expect(await unnamed(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page, type PageScreenshotOptions } from 'playwright-core';
-import { afterEach, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type PageScreenshotOptions } from 'playwright-core';
+import { afterAll, afterEach, inject } from 'vitest';
 import { DRAWING_FLAGS } from './drawingFlags';
 import { withTestFonts } from './fonts/testFonts';
 
@@ -22,6 +22,25 @@ export function launchBrowser(): Promise<Browser> {
     env: withTestFonts(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...DRAWING_FLAGS],
   });
+}
+
+let launched: Promise<Browser> | undefined;
+
+/** The Chromium a test file's phones open in: launched for the first of them, closed once the file's tests are done. */
+function fileBrowser(): Promise<Browser> {
+  launched ??= launchBrowser();
+  return launched;
+}
+
+afterAll(async () => {
+  const browser = await launched?.catch(() => undefined);
+  launched = undefined;
+  await browser?.close();
+});
+
+/** A context of the file's Chromium with options of its own; a test of the phone wants newPhone. */
+export async function newContext(options: BrowserContextOptions): Promise<BrowserContext> {
+  return (await fileBrowser()).newContext(options);
 }
 
 /** React's word that hydration failed: 418 (what was drawn does not match), 423 (drawn again instead), 425 (a text differs). */
@@ -48,8 +67,8 @@ afterEach(() => {
 });
 
 /** A phone-sized browsing context (360 wide unless said otherwise) on the local server. */
-export async function newPhone(browser: Browser, width = 360, height = 740): Promise<BrowserContext> {
-  return failOnHydrationErrors(await browser.newContext({
+export async function newPhone(width = 360, height = 740): Promise<BrowserContext> {
+  return failOnHydrationErrors(await newContext({
     baseURL: inject('origin'),
     viewport: { width, height },
     isMobile: true,

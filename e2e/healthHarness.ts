@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, pageErrors, pagePath } from './harness';
 import { addHostEmulator } from './hostHarness';
 
@@ -21,8 +21,8 @@ export interface OpenOptions {
 }
 
 /** A health page on a phone with a controlled clock. */
-export async function openHealth(browser: Browser, infoId: string, options: OpenOptions = {}): Promise<Opened> {
-  const context = await newPhone(browser, options.width ?? 360, 740);
+export async function openHealth(infoId: string, options: OpenOptions = {}): Promise<Opened> {
+  const context = await newPhone(options.width ?? 360, 740);
   if (options.host) await addHostEmulator(context);
   if (options.seed) {
     await context.addInitScript((seed: Record<string, string>) => {

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { TABS, TOASTS, launchBrowser, screenshot, scrollsSideways } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { TABS, TOASTS, screenshot, scrollsSideways } from './harness';
 import { STYLE1_PAGE, fillAndSave, openHealth, stored } from './healthHarness';
 import { fireHost, hostCalls } from './hostHarness';
 import { cssAnimationsDone } from './heldClock';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const DAY1 = new Date(2024, 4, 21, 9, 0);
 const DAY2 = new Date(2024, 4, 22, 8, 30);
@@ -23,7 +15,7 @@ const backKeyCalls = async (page: Page) =>
 
 describe('weight card, plan layout (health tab)', () => {
   it('records a weight twice on one day and once the next, edits the plan and keeps it all', async () => {
-    const { context, page, errors } = await openHealth(browser, TABS.health, { time: DAY1 });
+    const { context, page, errors } = await openHealth(TABS.health, { time: DAY1 });
     const latest = page.getByTestId('latest');
     const change = page.getByTestId('change');
     const distance = page.getByTestId('distance');
@@ -104,7 +96,7 @@ describe('weight card, plan layout (health tab)', () => {
 
 describe('weight card, log layout', () => {
   it('saves initial, target and current weights, closes on the back key and deletes with a confirmation', async () => {
-    const { context, page, errors } = await openHealth(browser, STYLE1_PAGE, { host: true, time: DAY1 });
+    const { context, page, errors } = await openHealth(STYLE1_PAGE, { host: true, time: DAY1 });
     const dial = page.getByTestId('dial');
     expect(await stored(page, 'module58_data')).toEqual({ init: 0, target: 0, list: [] });
     expect(await dial.textContent()).toBe('0KG');
@@ -161,7 +153,7 @@ describe('weight card, log layout', () => {
 
 describe('sport card', () => {
   it('runs a countdown to its end, keeps the count over a reload and starts from 0 the next day', async () => {
-    const { context, page, errors } = await openHealth(browser, TABS.health, { time: DAY1 });
+    const { context, page, errors } = await openHealth(TABS.health, { time: DAY1 });
     const jog = page.locator('section', { hasText: '慢跑' });
     await jog.getByRole('button', { name: '开始' }).click();
     await page.clock.runFor(1000);
@@ -198,7 +190,7 @@ describe('sport card', () => {
   });
 
   it('never lets exercises with a repeated or missing key share a counter', async () => {
-    const { context, page, errors } = await openHealth(browser, STYLE1_PAGE, { host: true });
+    const { context, page, errors } = await openHealth(STYLE1_PAGE, { host: true });
     await page.locator('section', { hasText: '无标识' }).getByRole('button').click();
     expect(await page.getByRole('timer').count()).toBe(0);
     const first = page.locator('section', { hasText: '短跑' });
@@ -223,7 +215,7 @@ describe('health cards drawn', () => {
   const seed = { module197_data: plan, module58_data: log };
 
   it('scrolls many bars inside the chart card, never the page', async () => {
-    const { context, page, errors } = await openHealth(browser, TABS.health, { seed });
+    const { context, page, errors } = await openHealth(TABS.health, { seed });
     const bars = page.getByTestId('bars');
     expect(await bars.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     expect(await scrollsSideways(page)).toBe(false);
@@ -233,16 +225,16 @@ describe('health cards drawn', () => {
 
   it('draws both layouts empty and with records, and a running countdown, at 720 wide', async () => {
     for (const [infoId, name] of [[TABS.health, 'style2'], [STYLE1_PAGE, 'style1']] as const) {
-      const empty = await openHealth(browser, infoId, { width: 720, host: true });
+      const empty = await openHealth(infoId, { width: 720, host: true });
       await screenshot(empty.page, `health-weight-${name}-empty-720`);
       await empty.context.close();
-      const { context, page, errors } = await openHealth(browser, infoId, { width: 720, host: true, seed });
+      const { context, page, errors } = await openHealth(infoId, { width: 720, host: true, seed });
       expect(await scrollsSideways(page)).toBe(false);
       await screenshot(page, `health-weight-${name}-records-720`);
       expect(errors).toEqual([]);
       await context.close();
     }
-    const { context, page } = await openHealth(browser, TABS.health, { width: 720 });
+    const { context, page } = await openHealth(TABS.health, { width: 720 });
     const jog = page.locator('section', { hasText: '慢跑' });
     await jog.getByRole('button').click();
     await page.clock.runFor(200_000);

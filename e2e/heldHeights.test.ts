@@ -1,15 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
+import { describe, expect, it } from 'vitest';
 import { openForPicture } from './visualPhone';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /**
  * The gallery holds every card of the registry in every layout (a unit test sees to it): on an
@@ -18,7 +8,7 @@ afterAll(async () => {
 describe('held height of each card', () => {
   for (const width of [360, 720]) {
     it(`is the height each card draws, at ${width} wide`, async () => {
-      const { context, page, errors } = await openForPicture(browser, 'gallery', { width, host: false });
+      const { context, page, errors } = await openForPicture('gallery', { width, host: false });
       const places = await page.evaluate(() => {
         const configs = (window.__NEXT_DATA__?.props?.pageProps as { configs?: Record<string, unknown>[] } | undefined)?.configs ?? [];
         // the room an element takes in the list: its box and its margins

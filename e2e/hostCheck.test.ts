@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, pageErrors, screenshot, scrollsSideways } from './harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, pageErrors, screenshot, scrollsSideways } from './harness';
 import { addHostEmulator, hostCalls, type HostOptions } from './hostHarness';
 import { runClockUntil } from './heldClock';
 import { EMULATOR_DEVICE } from '../dev/testDevices';
@@ -9,16 +9,9 @@ const CHECK = '/host-check';
 const AUTOMATIC = ['getPheadString', 'getAdheadString', 'getWithdrawSuccessParams', 'hideLoadingPage', 'getPheadString.callback', 'getNetType', 'isAppInstall', 'signRequestBody', 'loadNativeAdData', 'deviceId', 'authorization', 'server', 'argumentText', 'callbackRegistry'];
 const SCREENS = ['openPrivacyPage', 'openPrivacySecurityPage', 'openUserAgreement', 'userFeedback', 'openAboutUs', 'deactivatingAccount', 'login', 'wechatLogin', 'alipayAuth', 'launchVelmoSdkPage', 'copyToClipboard'];
 
-let browser: Browser;
 const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 interface Opened {
@@ -32,7 +25,7 @@ interface Opened {
  * no host at all when `options` is null.
  */
 async function open(options: HostOptions | null, fault = '', width = 360, address = options ? `${CHECK}?host=emulator` : CHECK): Promise<Opened> {
-  const context = await newPhone(browser, width);
+  const context = await newPhone(width);
   contexts.push(context);
   if (options) await addHostEmulator(context, options);
   if (fault) await context.addInitScript({ content: fault });

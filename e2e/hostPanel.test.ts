@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
 
 const OPEN_KEY = 'hostEmulator.panelOpen';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /**
  * Elements of the page that the emulator's panel lies over. Boxes as wide as the page are
@@ -46,7 +38,7 @@ const openButtons = (page: Page) => page.locator('[data-host-panel]').getByRole(
 describe('the host emulator panel', () => {
   for (const width of [360, 720]) {
     it(`is closed a small handle in the top right corner over nothing of any tab at ${width} wide`, async () => {
-      const context = await newPhone(browser, width);
+      const context = await newPhone(width);
       const page = await context.newPage();
       const errors = pageErrors(page);
       for (const [tab, infoId] of Object.entries(TABS)) {
@@ -66,7 +58,7 @@ describe('the host emulator panel', () => {
   }
 
   it.each([360, 720])('opens from the handle and stays open or closed across reloads, under its own key, at %i wide', async (width) => {
-    const context = await newPhone(browser, width);
+    const context = await newPhone(width);
     const page = await context.newPage();
     const errors = pageErrors(page);
     await openTab(page, TABS.focus);

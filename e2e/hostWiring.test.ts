@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
 import { AD_STATUS, addHostEmulator, fireHost, hostCalls, type HostCall, type HostOptions } from './hostHarness';
 
 const HOST_PAGE = 'test-host';
 const HOST_POSITION = '10030';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Opened {
   context: BrowserContext;
@@ -21,7 +13,7 @@ interface Opened {
 }
 
 async function open(infoId: string, options: HostOptions = {}, width = 360, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Opened> {
-  const context = await newPhone(browser, width);
+  const context = await newPhone(width);
   await prepare?.(context);
   await addHostEmulator(context, options);
   const page = await context.newPage();

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect, it } from 'vitest';
+import { TABS, newPhone, pageErrors, pagePath } from './harness';
 
 /** How far right the kit popup's panel is when first drawn; waits until it has come to rest at 0. */
 async function firstShift(tap: string): Promise<number> {
-  const context = await newPhone(browser);
+  const context = await newPhone();
   const page = await context.newPage();
   const errors = pageErrors(page);
   await page.goto(pagePath(TABS.focus));

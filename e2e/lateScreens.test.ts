@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { cardsDrawn } from '../utils/cardsDrawn';
 import { DIALOG_AT_REST } from './a11yHarness';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath } from './harness';
+import { TABS, newPhone, pageErrors, pagePath } from './harness';
 import { addHostEmulator } from './hostHarness';
 import { WEATHER_PAGES } from './weatherHarness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const DIARY = JSON.stringify([{ id: 1700000000000, content: '今天多云，出门散步', tagId: 2, bgId: 2, date: 1700000000000 }]);
 
@@ -49,7 +41,7 @@ describe('a screen or dialog whose code comes after the tap', () => {
     { screen: 'the weight dialog', infoId: TABS.health, opener: /今日体重/, marker: 'M7 7l10 10' },
     { screen: "the kit's confirmation", infoId: 'test-mine-layouts', opener: '退出登陆', marker: 'adm-dialog' },
   ])('$screen takes focus once it is there, after a tap', async ({ infoId, opener, marker, seed }) => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     await addHostEmulator(context);
     if (seed) {
       await context.addInitScript((entries: Record<string, string>) => {

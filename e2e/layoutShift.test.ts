@@ -1,15 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pagePath } from './harness';
+import { describe, expect, inject, it } from 'vitest';
+import { TABS, newPhone, pagePath } from './harness';
 import { cardsArriveBottomUp, recordShifts, shifts } from './layoutShiftHarness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Well inside what a person notices (0.1 is the usual limit of a page that holds still). */
 const MOST = 0.02;
@@ -18,7 +9,7 @@ describe('cards arriving one by one on a slow phone', () => {
   for (const width of [360, 720]) {
     for (const [tab, infoId] of Object.entries(TABS)) {
       it(`${tab} at ${width} wide hardly moves while its cards arrive bottom to top`, async () => {
-        const context = await newPhone(browser, width);
+        const context = await newPhone(width);
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

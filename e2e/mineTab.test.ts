@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { TABS, TOASTS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { TABS, TOASTS, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
 import { addHostEmulator, hostCalls } from './hostHarness';
 
 const PRODUCT = '13600';
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openWithHost(infoId: string, width = 360): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
-  const context = await newPhone(browser, width);
+  const context = await newPhone(width);
   await addHostEmulator(context);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -105,7 +97,7 @@ describe('mine tab', () => {
   });
 
   it('draws without a host, and under a sensible key without a product id', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     await addHostEmulator(context, { phead: '', adHead: '' });
     const page = await context.newPage();
     const errors = pageErrors(page);

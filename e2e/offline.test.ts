@@ -1,16 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { siteDir } from '../dev/siteDir';
 import { FILLED_STORAGE } from './galleryFixture';
-import { TABS, launchBrowser, pagePath, screenshot } from './harness';
+import { TABS, pagePath, screenshot } from './harness';
 import { SiteServer, cacheNames, cardsDrawn, openOnWorker, seed, storedEntries, workerPhone } from './offlineHarness';
 
-let browser: Browser;
 const server = new SiteServer();
 let origin: string;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   origin = await server.start(siteDir());
 });
 afterEach(async () => {
@@ -18,7 +16,6 @@ afterEach(async () => {
 });
 afterAll(async () => {
   await server.stop();
-  await browser?.close();
 });
 
 const cells = (page: Page) => page.getByTestId('hour-strip').locator('li');
@@ -26,7 +23,7 @@ const popup = (page: Page) => page.locator('.adm-popup-body');
 
 describe('tabs with the site unreachable', () => {
   it('after one online visit, every tab reloads drawn with its data, and its on-demand screens open', async () => {
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     await seed(context, FILLED_STORAGE);
     const { page, errors } = await openOnWorker(context, TABS.focus);
     expect((await cacheNames(page)).some((name) => name.startsWith('tabs-precache-'))).toBe(true);
@@ -75,7 +72,7 @@ describe('tabs with the site unreachable', () => {
   });
 
   it('a page never cached comes from the network, and offline shows the not-found page, not an empty one', async () => {
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const { page } = await openOnWorker(context, TABS.mine);
     expect((await page.goto(pagePath('gallery')))?.status()).toBe(200);
     expect(server.requested).toContain('/indexBuildLocal/gallery');
@@ -92,7 +89,7 @@ describe('an open after the first', () => {
     ['answers page files only after 10 s', { pageDelay: 10_000 }],
     ['is down', undefined],
   ])('does not wait for a server that %s: every tab draws from the copy on the phone', async (_, changes) => {
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const { page, errors } = await openOnWorker(context, TABS.focus);
     if (changes) await server.start(siteDir(), changes);
     else await server.stop();

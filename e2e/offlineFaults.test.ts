@@ -1,21 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { siteDir } from '../dev/siteDir';
 import { FILLED_STORAGE } from './galleryFixture';
-import { TABS, launchBrowser, pageErrors, pagePath } from './harness';
+import { TABS, pageErrors, pagePath } from './harness';
 import { SiteServer, cardsDrawn, openOnWorker, seed, storedEntries, workerPhone } from './offlineHarness';
 
-let browser: Browser;
 const server = new SiteServer();
 let origin: string;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   origin = await server.start(siteDir());
 });
 afterAll(async () => {
   await server.stop();
-  await browser?.close();
 });
 
 /** Marks in each page of the context when its offline worker's registration has ended: installed, thrown away, or refused. */
@@ -40,7 +37,7 @@ const installEnded = (page: Page) => page.waitForFunction(() => (window as unkno
 
 describe('when caching goes wrong, the page still works online', () => {
   it('storage too small for the precache: cards drawn, stored data as it was', async () => {
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     await watchInstall(context);
     await seed(context, FILLED_STORAGE);
     const page = await context.newPage();
@@ -60,7 +57,7 @@ describe('when caching goes wrong, the page still works online', () => {
   });
 
   it('a damaged cached chunk is dropped and the network answers', async () => {
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const { page, errors } = await openOnWorker(context, TABS.focus);
     const damaged = await page.evaluate(async () => {
       const name = (await caches.keys()).find((n) => n.startsWith('tabs-precache-')) ?? '';
@@ -82,7 +79,7 @@ describe('when caching goes wrong, the page still works online', () => {
     ['fails to load', 404, ''],
     ['throws on start', 200, 'throw new Error("broken worker")'],
   ])('a worker script that %s: the page draws and nothing is thrown', async (_, status, body) => {
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     await watchInstall(context);
     await context.route('**/sw.js', (route) => route.fulfill({ status, contentType: 'text/javascript', body }));
     const page = await context.newPage();

@@ -1,9 +1,9 @@
 import { expect } from 'vitest';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev/server';
 import { cardsDrawn as allDrawn } from '../utils/cardsDrawn';
-import { failOnHydrationErrors, pageErrors, pagePath } from './harness';
+import { failOnHydrationErrors, newContext, pageErrors, pagePath } from './harness';
 
 /** How the test changes the server: files it answers late, by path. */
 export interface ServerChanges {
@@ -93,8 +93,8 @@ export class SiteServer {
 }
 
 /** A phone with service workers allowed, on the test's own origin. */
-export async function workerPhone(browser: Browser, origin: string): Promise<BrowserContext> {
-  return failOnHydrationErrors(await browser.newContext({ baseURL: origin, viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' }));
+export async function workerPhone(origin: string): Promise<BrowserContext> {
+  return failOnHydrationErrors(await newContext({ baseURL: origin, viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' }));
 }
 
 /** Every card place of the page holds its card, by the page's own rule; gives how many places there are. */

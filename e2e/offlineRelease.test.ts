@@ -1,13 +1,11 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { TABS, launchBrowser, pagePath } from './harness';
+import { TABS, pagePath } from './harness';
 import { PAGE_OPENED } from '../worker/messages';
 import { buildSite } from './buildSite';
 import { SiteServer, activeWorkerIsNewest, buildIdOf, cacheNames, cardsDrawn, filesMissing, installing, openOnWorker, precaches, storedEntries, watchTakeover, workerPhone } from './offlineHarness';
 
-let browser: Browser;
 const server = new SiteServer();
 let release1: string;
 let release2: string;
@@ -18,11 +16,9 @@ beforeAll(async () => {
   release1 = buildSite('build/offline-release-1');
   release2 = buildSite('build/offline-release-2', { NEXT_PUBLIC_LARGE_AD_POSITION: '10099' });
   withdrawn = buildSite('build/offline-withdrawn', { NEXT_PUBLIC_OFFLINE: 'off' });
-  browser = await launchBrowser();
 }, 600_000);
 afterAll(async () => {
   await server.stop();
-  await browser?.close();
 });
 
 const chunks = (root: string) => readdirSync(path.join(root, '_next/static/chunks'));
@@ -40,7 +36,7 @@ async function expectTabsOn(page: import('playwright-core').Page, infoIds: reado
 describe('a new release', () => {
   it('installs in the background: the next open shows the release held, the open after the new one, never with a file missing', async () => {
     const origin = await server.start(release1);
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const first = await openOnWorker(context, TABS.focus);
     const firstBuild = await buildIdOf(first.page);
     await first.page.close();
@@ -79,7 +75,7 @@ describe('a new release', () => {
 
   it('takes over a page left open, which still loads its own files; the next open shows the new release and the old files go', async () => {
     const origin = await server.start(release1);
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const { page, errors } = await openOnWorker(context, TABS.focus);
     const firstBuild = await buildIdOf(page);
 
@@ -123,7 +119,7 @@ describe('a new release', () => {
 
   it('takes over within a minute while a tab opened during the install stays open and a picture never comes; offline every tab is on the new release', async () => {
     const origin = await server.start(release1);
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const first = await openOnWorker(context, TABS.focus);
     const firstBuild = await buildIdOf(first.page);
     await first.page.close();
@@ -155,7 +151,7 @@ describe('a new release', () => {
 
   it('takes over within a minute when tabs open while it installs and its files are held back, the mine tab left open', async () => {
     const origin = await server.start(release1);
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const tab = await openOnWorker(context, TABS.mine);
     const firstBuild = await buildIdOf(tab.page);
 
@@ -178,7 +174,7 @@ describe('a new release', () => {
 
   it('with the worker withdrawn, the worker removes itself and its caches and leaves stored data alone', async () => {
     const origin = await server.start(release1);
-    const context = await workerPhone(browser, origin);
+    const context = await workerPhone(origin);
     const { page, errors } = await openOnWorker(context, TABS.health);
     const stored = await storedEntries(page);
     expect((await cacheNames(page)).length).toBeGreaterThan(0);

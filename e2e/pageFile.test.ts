@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { TABS, launchBrowser, newPhone, pagePath, screenshot } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { TABS, newContext, newPhone, pagePath, screenshot } from './harness';
 import { recordShifts, shifts } from './layoutShiftHarness';
 import { PAGE_FILES } from './pageFileContent';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The visible text of the content area. */
 const contentText = (page: Page) => page.evaluate(() => document.querySelector('main')?.innerText ?? '');
@@ -18,7 +10,7 @@ const contentText = (page: Page) => page.evaluate(() => document.querySelector('
 describe('the page file before any script has run', () => {
   for (const { tab, shown, pictures, notShown } of PAGE_FILES) {
     it(`${tab} shows its cards' record-given texts and pictures and nothing of the phone's`, async () => {
-      const phone = await browser.newContext({ baseURL: inject('origin'), viewport: { width: 360, height: 740 }, isMobile: true, locale: 'zh-CN', javaScriptEnabled: false });
+      const phone = await newContext({ baseURL: inject('origin'), viewport: { width: 360, height: 740 }, isMobile: true, locale: 'zh-CN', javaScriptEnabled: false });
       const page = await phone.newPage();
       await page.goto(pagePath(TABS[tab]));
       await page.waitForLoadState('networkidle');
@@ -51,7 +43,7 @@ describe('stored data filled in after hydration', () => {
       shown: ['初始：130斤', '目标：110斤', '累计完成0次'],
     },
   ])('$tab shows the stored values in the places kept for them: no shift, no hydration warning', async ({ tab, stored, shown }) => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     const page = await context.newPage();
     await page.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));

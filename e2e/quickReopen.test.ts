@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, pageErrors, pagePath, screenshot } from './harness';
 import { openCountdown, openFocusTab, screen, settle, stored } from './focusHarness';
 import { sheetsGone } from './heldClock';
 import { WEATHER_PAGES, seedStorage } from './weatherHarness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const MORNING = new Date(2024, 10, 8, 9, 0, 0);
 
@@ -28,7 +20,7 @@ async function halfwayOut(page: Page) {
 
 describe.each([360, 720])('a screen reopened while the last one slides away, %i wide', (width) => {
   it('the focus screen starts at the picker, and only the period ended is stored', async () => {
-    const { context, page, errors } = await openFocusTab(browser, { width, time: MORNING });
+    const { context, page, errors } = await openFocusTab({ width, time: MORNING });
     await openCountdown(page);
     await screen(page).getByRole('button', { name: '开始专注' }).click();
     await page.clock.runFor(5000);
@@ -64,7 +56,7 @@ describe.each([360, 720])('a screen reopened while the last one slides away, %i 
 
   /** A weather test page on real time, with stored values put in before it loads. */
   async function openWeather(infoId: string, values: Record<string, string> = {}): Promise<Opened> {
-    const context = await newPhone(browser, width);
+    const context = await newPhone(width);
     await seedStorage(context, values);
     const page = await context.newPage();
     const errors = pageErrors(page);
@@ -99,7 +91,7 @@ describe.each([360, 720])('a screen reopened while the last one slides away, %i 
   const rows: Row[] = [
     {
       name: 'pomodoro-settings',
-      load: () => openFocusTab(browser, { width, time: MORNING }),
+      load: () => openFocusTab({ width, time: MORNING }),
       open: openSettings,
       change: async (page) => {
         await screen(page).getByRole('button', { name: '开始计时' }).click();

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
 
 async function openFocus(query = ''): Promise<{ page: Page; errors: Error[] }> {
-  const context = await newPhone(browser);
+  const context = await newPhone();
   const page = await context.newPage();
   const errors = pageErrors(page);
   await page.goto(pagePath(TABS.focus, query));
@@ -87,7 +79,7 @@ describe('app shell', () => {
   });
 
   it('attaches after load only the family a record names, and serves all five faces', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     const page = await context.newPage();
     await page.goto(pagePath('test-fonts'), { waitUntil: 'load' });
     // nothing in the page file's own head may hold up the first paint for the faces' rules
@@ -112,7 +104,7 @@ describe('app shell', () => {
   });
 
   it('shows only the not-found line at /404', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone();
     const page = await context.newPage();
     await page.goto('/404.html');
     expect((await page.locator('body').innerText()).trim()).toBe('404 - 页面不存在');

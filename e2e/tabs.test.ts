@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect, it } from 'vitest';
+import { TABS, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
 
 describe('shipped tab pages', () => {
   for (const width of [360, 720]) {
     for (const [tab, infoId] of Object.entries(TABS)) {
       it(`${tab} loads at ${width} wide without errors or sideways scroll`, async () => {
-        const context = await newPhone(browser, width);
+        const context = await newPhone(width);
         const page = await context.newPage();
         const errors = pageErrors(page);
         await page.goto(pagePath(infoId));

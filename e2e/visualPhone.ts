@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { expect } from 'vitest';
 import { GALLERY_TIME } from './galleryFixture';
@@ -49,8 +49,8 @@ async function drawn(page: Page): Promise<void> {
  * the page's clock started at the pictures' time, and once every card has drawn, held at a
  * fixed later time — from there it moves only when a test moves it.
  */
-export async function openForPicture(browser: Browser, infoId: string, { width, seed, host = true }: PictureOptions): Promise<PicturePhone> {
-  const context = await newPhone(browser, width);
+export async function openForPicture(infoId: string, { width, seed, host = true }: PictureOptions): Promise<PicturePhone> {
+  const context = await newPhone(width);
   if (host) await addHostEmulator(context);
   await context.addInitScript({ content: weatherAtScript(new Date(PICTURE_TIME)) });
   if (seed) {

@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { customize, forecast24 } from '../dev/configServer/weather';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { TABS, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
 import { addHostEmulator, hostCalls } from './hostHarness';
 import { WEATHER_PAGES, breakWeather, press, seedStorage, storedList, toastText, weatherCalls, type Outage } from './weatherHarness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 async function open(infoId: string, width = 360, prepare?: (context: BrowserContext) => Promise<void>) {
-  const context = await newPhone(browser, width);
+  const context = await newPhone(width);
   await prepare?.(context);
   const page = await context.newPage();
   const errors = pageErrors(page);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { TABS, launchBrowser, newPhone, pageErrors, pagePath } from './harness';
+import { describe, expect, it } from 'vitest';
+import { TABS, newPhone, pageErrors, pagePath } from './harness';
 import { holdBackCode } from './heldBack';
 import { runClockUntil } from './heldClock';
 import { addHostEmulator } from './hostHarness';
@@ -8,14 +7,6 @@ import { NO_CSS_MOTION, PICTURE_TIME, atRest } from './visualPhone';
 import { weatherAtScript } from './visualWeather';
 import { WEATHER_PAGES } from './weatherHarness';
 import { wheelColumns } from './wheels';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const DIALOG = '[role="dialog"]:not([aria-hidden="true"])';
 
@@ -26,7 +17,7 @@ describe.each([
   { wheel: "the focus screen's time wheel", infoId: TABS.focus, button: '开始专注', expected: ['00', '05'] },
 ])('$wheel, opened while its code and stylesheets come late', ({ infoId, button, expected }) => {
   it.each(['the code first, the stylesheets last', 'the stylesheets first, the code last'])('stands at its value with %s', async (order) => {
-    const context = await newPhone(browser, 360);
+    const context = await newPhone(360);
     await addHostEmulator(context);
     await context.addInitScript({ content: weatherAtScript(new Date(PICTURE_TIME)) });
     const page = await context.newPage();
