@@ -12,7 +12,7 @@ export interface OpenWork {
   where: string;
   /** the test that started it, or the file's own setup */
   test: string;
-  /** the work runs on the next turn anyway: a zero-delay timer, an immediate */
+  /** the work runs on the next turns anyway: a zero-delay timer, an immediate, an animation frame */
   soon: boolean;
   stop: () => void;
 }
@@ -44,36 +44,36 @@ function startedAt(): string | undefined {
   return (frames.find((frame) => !LIBRARY.test(frame)) ?? frames[0]).replace(/^at /, '');
 }
 
-// Node's timers are objects that clear by their number too
-const keyOf = (handle: unknown): Key => (typeof handle === 'object' && handle !== null ? Number(handle) : (handle as number));
+// Node's timers are objects that clear by their number too; numbers of different kinds may meet
+const keyOf = (kind: string, handle: unknown): Key => `${kind} ${typeof handle === 'object' && handle !== null ? Number(handle) : String(handle)}`;
 
 function note(key: Key, what: string, soon: boolean, stop: () => void): void {
   const where = startedAt();
   if (where !== undefined) open.set(key, { what, where, test: watch.test, soon, stop });
 }
 
-const forget = (handle: unknown) => open.delete(keyOf(handle));
 
 type Scope = Record<string | symbol, unknown>;
 const WATCHED = Symbol.for('watched by the unit tests');
 
-function watchTimers(scope: Scope, set: string, clear: string, what: string, once: boolean): void {
+/** Watches one pair of timer functions; `space` names the handles they share (clearTimeout also clears an interval). */
+function watchTimers(scope: Scope, set: string, clear: string, what: string, once: boolean, space: string): void {
   const start = scope[set] as ((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => unknown) | undefined;
   const stop = scope[clear] as ((handle: unknown) => void) | undefined;
   if (typeof start !== 'function' || typeof stop !== 'function' || (start as unknown as Scope)[WATCHED]) return;
   const watched = function (this: unknown, callback: unknown, ...rest: unknown[]) {
     if (typeof callback !== 'function') return start.call(this, callback as () => void, ...(rest as [number]));
     const run = (...args: unknown[]) => {
-      if (once) forget(handle);
+      if (once) open.delete(keyOf(space, handle));
       (callback as (...args: unknown[]) => void)(...args);
     };
     const handle = start.call(this, run, ...(rest as [number]));
     const delay = what === 'animation frame' || what === 'immediate' ? '' : ` of ${Number(rest[0]) || 0} ms`;
-    note(keyOf(handle), `${what}${delay}`, once && !(Number(rest[0]) > 0), () => stop.call(scope, handle));
+    note(keyOf(space, handle), `${what}${delay}`, once && !(Number(rest[0]) > 0), () => stop.call(scope, handle));
     return handle;
   };
   const unwatch = function (this: unknown, handle: unknown) {
-    forget(handle);
+    open.delete(keyOf(space, handle));
     return stop.call(this, handle);
   };
   Object.assign(watched, start, { [WATCHED]: true });
@@ -115,10 +115,10 @@ function watchRequests(scope: Scope): void {
 
 /** Watches the timers and requests of the environment the tests run in; once, from the setup. */
 export function watchOpenWork(): void {
-  watchTimers(scope, 'setTimeout', 'clearTimeout', 'timer', true);
-  watchTimers(scope, 'setInterval', 'clearInterval', 'interval', false);
-  watchTimers(scope, 'setImmediate', 'clearImmediate', 'immediate', true);
-  watchTimers(scope, 'requestAnimationFrame', 'cancelAnimationFrame', 'animation frame', true);
+  watchTimers(scope, 'setTimeout', 'clearTimeout', 'timer', true, 'timers');
+  watchTimers(scope, 'setInterval', 'clearInterval', 'interval', false, 'timers');
+  watchTimers(scope, 'setImmediate', 'clearImmediate', 'immediate', true, 'immediates');
+  watchTimers(scope, 'requestAnimationFrame', 'cancelAnimationFrame', 'animation frame', true, 'frames');
   watchFetch(scope);
   watchRequests(scope);
 }
