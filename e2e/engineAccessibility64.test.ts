@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AXE_TAGS, DIALOG_AT_REST, NOT_OURS, serious, type Finding } from './a11yHarness';
-import { EngineBrowser, type EnginePage, type Phone } from './engines/enginePage';
+import type { EnginePage } from './engines/enginePage';
+import { engineForTests } from './engines/engineForTests';
 import { TABS, pagePath } from './harness';
 import { STYLE1_PAGE } from './healthHarness';
 import { WEATHER_PAGES } from './weatherHarness';
@@ -122,28 +123,10 @@ const STATES: State[] = [
 ];
 
 describe('Chrome 64: the states large text and screen readers broke', () => {
-  let browser: EngineBrowser;
-  const phones: Phone[] = [];
-
-  beforeAll(async () => {
-    browser = await EngineBrowser.launch(64, inject('origin'));
-  }, 90_000);
-  afterEach(async () => {
-    await Promise.all(phones.splice(0).map((phone) => phone.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const engine = engineForTests(64);
 
   it.each(STATES)('$name: no serious finding, targets a finger can hit, wheel rows whole', async (state) => {
-    const phone = await browser.newPhone({ host: {} });
-    phones.push(phone);
-    if (state.storage) {
-      const seeding = await phone.newPage();
-      await seeding.goto('/js/rem.js');
-      await seeding.store(state.storage);
-      await seeding.close();
-    }
+    const phone = await engine.seededPhone({ host: {} }, state.storage);
     const page = await phone.newPage();
     await page.goto(state.path);
     await page.drawnAndStill();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { EngineBrowser, type EnginePage } from './engines/enginePage';
+import { describe, expect, it } from 'vitest';
+import type { EnginePage } from './engines/enginePage';
+import { engineForTests } from './engines/engineForTests';
 import { FILLED_STORAGE } from './galleryFixture';
 import { TABS, pagePath } from './harness';
 import { notAtRest } from './pageAtRest';
@@ -10,18 +11,8 @@ import { weatherAtScript } from './visualWeather';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let browser: EngineBrowser;
-const opened: { close(): Promise<void> }[] = [];
-beforeAll(async () => {
-  browser = await EngineBrowser.launch(64, inject('origin'));
-}, 90_000);
 // each picture's phone goes with its test, its storage with it
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((phone) => phone.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForTests(64);
 
 interface EnginePicture {
   name: string;
@@ -52,8 +43,7 @@ async function atRest(page: EnginePage): Promise<void> {
 
 /** A phone of Chrome 64 as the current engine's pictures have it: the same clock, weather, stored data and width, drawn at one pixel per CSS pixel. */
 async function openForPicture({ infoId, seed, host = true }: EnginePicture, width: number): Promise<EnginePage> {
-  const phone = await browser.newPhone({ width, scale: 1, host: host ? {} : undefined, clock: new Date(PICTURE_TIME), initScripts: [weatherAtScript(new Date(PICTURE_TIME))] });
-  opened.push(phone);
+  const phone = await engine.newPhone({ width, scale: 1, host: host ? {} : undefined, clock: new Date(PICTURE_TIME), initScripts: [weatherAtScript(new Date(PICTURE_TIME))] });
   // storage set from a plain file of the origin, so no card loads (and rewrites) it first; cleared
   // first, as Chrome 64 at times hands a new context the storage of one closed before it
   const seeding = await phone.newPage();

@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { siteDir } from '../../dev/siteDir';
 import { TABS, pagePath } from '../harness';
 import { PAGE_FILES } from '../pageFileContent';
 import { SiteServer } from '../offlineHarness';
 import { EngineBrowser, type EnginePage, type Measure, type PhoneOptions } from './enginePage';
+import { engineForTests } from './engineForTests';
 import type { EngineVersion } from './engineFiles';
 import { layoutDifferences } from './layout';
 import { referenceLayouts } from './referenceLayout';
@@ -21,34 +22,15 @@ const popup = '.adm-popup-body';
  * with `hostCheck`, the host check page against the host emulator too.
  */
 export function engineSuite(version: EngineVersion, { hostCheck = false } = {}): void {
-  let browser: EngineBrowser;
+  const engine = engineForTests(version);
   let reference: Measure[][];
-  const opened: { close(): Promise<void> }[] = [];
-
   beforeAll(async () => {
-    [browser, reference] = await Promise.all([
-      EngineBrowser.launch(version, inject('origin')),
-      referenceLayouts(inject('chromePath'), inject('origin'), TAB_NAMES.map((tab) => pagePath(TABS[tab]))),
-    ]);
-  }, 90_000);
-  afterEach(async () => {
-    await Promise.all(opened.splice(0).map((phone) => phone.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
+    reference = await referenceLayouts(inject('chromePath'), inject('origin'), TAB_NAMES.map((tab) => pagePath(TABS[tab])));
   });
 
   /** A page of a fresh phone with the host emulator, opened at `address`. */
   async function open(address: string, options: PhoneOptions = {}, storage?: Record<string, unknown>): Promise<EnginePage> {
-    const phone = await browser.newPhone({ host: {}, ...options });
-    opened.push(phone);
-    if (storage) {
-      // seeded from a plain file of the origin, so no card loads (and rewrites) it first
-      const seeding = await phone.newPage();
-      await seeding.goto('/js/rem.js');
-      await seeding.store(storage);
-      await seeding.close();
-    }
+    const phone = await engine.seededPhone({ host: {}, ...options }, storage);
     const page = await phone.newPage();
     await page.goto(address);
     return page;
