@@ -11,6 +11,7 @@
  * screen's setting, a value the type does not paint).
  */
 import { chromium, type Page } from 'playwright-core';
+import { RECORD_SAVED, type RecordSaved } from '../utils/shell/recordSaved';
 import { findChromium } from './findChromium';
 import { tabChanges } from './recordSweep';
 import { ROOT_ID } from './seams/nextPageFile';
@@ -57,10 +58,12 @@ function compare(before: Drawing, after: Drawing): { painted: Painted; detail: s
 async function drawRecord(page: Page, infoId: string, record: object): Promise<Drawing> {
   await page.unroute('**/_next/data/**');
   await page.route('**/_next/data/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ pageProps: record, __N_SSG: true }) }));
-  await page.evaluate(() => {
-    const router = (window as unknown as { next: { router: { replace: (path: string, as?: string, options?: object) => Promise<boolean>; asPath: string } } }).next.router;
-    return router.replace(router.asPath, undefined, { scroll: false });
-  });
+  // the dev loop's own redraw of a saved record (utils/shell/recordRedraw.ts), awaited
+  await page.evaluate(async (saved) => {
+    const event = new CustomEvent<RecordSaved>(saved, { cancelable: true, detail: {} });
+    if (window.dispatchEvent(event)) throw new Error('the open tab does not redraw a saved record: is it on `npm run dev`?');
+    await event.detail.redrawn;
+  }, RECORD_SAVED);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return drawing(page);
 }

@@ -1,7 +1,5 @@
 import Router from 'next/router';
-
-/** What the dev server's record panel sends the open page when its record is saved. */
-export const RECORD_SAVED = 'records:saved';
+import { RECORD_SAVED, type RecordSaved } from './recordSaved';
 
 let listening = false;
 
@@ -17,6 +15,8 @@ export function redrawOnRecordSave(): void {
   window.addEventListener(RECORD_SAVED, (event) => {
     if (Router.pathname === '/_error') return;
     event.preventDefault();
-    void Router.replace(Router.asPath, undefined, { scroll: false });
+    const redrawn = Router.replace(Router.asPath, undefined, { scroll: false });
+    const detail = (event as CustomEvent<RecordSaved | null>).detail;
+    if (detail) detail.redrawn = redrawn;
   });
 }
