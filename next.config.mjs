@@ -16,6 +16,8 @@ const nextConfig = {
   // only as ES modules, and a card whose code waits for one would be missing from its page file
   transpilePackages: ['antd-mobile', '@noble/ciphers'],
   poweredByHeader: false,
+  // the dev server's terminal is for the records' problems: no line per request
+  logging: { incomingRequests: false },
 };
 
 export default nextConfig;

@@ -2,6 +2,8 @@
  * `npm run dev`: the framework's dev server with the local stand-ins of `npm start`, on one
  * port. A saved record redraws the open tab and its problems show in the page and here.
  */
+// before the framework, whose renderer reads it as it loads
+import './arrayBufferDetached';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -36,6 +38,13 @@ function printReport(report: RecordReport): void {
   for (const problem of report.problems) console.log(`  ${problem.severity === 'error' ? 'error' : 'warn '} ${formatProblem(problem)}`);
 }
 
+/** The pages have no icon; the browser asks for one all the same, and is told there is none without a 404 in its console. */
+const noIcon: DevHandler = (_req, res, url) => {
+  if (url.pathname !== '/favicon.ico') return false;
+  res.writeHead(204).end();
+  return true;
+};
+
 /** Starts the dev server on a port (0 picks a free one); `distDir` is the framework's folder. */
 export async function startDevServer(port: number, { distDir = DEV_DIST_DIR, host = '127.0.0.1' } = {}): Promise<RunningDevServer> {
   process.env.DEV_DIST_DIR = distDir;
@@ -48,6 +57,7 @@ export async function startDevServer(port: number, { distDir = DEV_DIST_DIR, hos
   reports.subscribe(printReport);
   const publicDir = path.join(process.cwd(), 'public');
   const handlers: DevHandler[] = [
+    noIcon,
     packetStandIn,
     devToolsHandler,
     recordEventsHandler(reports),

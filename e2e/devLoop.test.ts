@@ -15,6 +15,8 @@ const SAVE_MS = 30_000;
 
 const DIST_DIR = `build/dev-loop-test-${process.pid}`;
 let dev: ChildProcess;
+/** What `npm run dev` printed. */
+let output = '';
 let origin: string;
 const original = readFileSync(RECORD, 'utf8');
 
@@ -26,7 +28,6 @@ function startDev(): Promise<string> {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {
-    let output = '';
     dev.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const found = /Dev server on (http:\/\/\S+)/.exec(output);
@@ -51,7 +52,30 @@ afterAll(async () => {
   rmSync(RECORDS_DIR, { recursive: true, force: true });
 });
 
+/** The lines the terminal shows after the tab addresses: the records' problems, and nothing else. */
+const afterStart = () => output.slice(output.indexOf('add ?host=emulator')).split('\n').slice(1).filter((line) => line.trim() !== '');
+const RECORD_LINE = /^(?:record \S+: |  (?:error|warn ) )/;
+
 describe('npm run dev', () => {
+  it('opens every tab with nothing in the terminal and no error or warning in the browser console', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const said: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') said.push(`${page.url()}: ${message.text()}`);
+    });
+    try {
+      for (const infoId of Object.values(TABS)) {
+        await page.goto(`${origin}${pagePath(infoId)}`, { timeout: COMPILE_MS });
+        // every card hydrated: a mismatch of the page file's markup would have been said by now
+        await page.locator('main[data-hydrated]').waitFor({ state: 'attached', timeout: COMPILE_MS });
+      }
+      expect(said).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 4 * COMPILE_MS);
+
   it('redraws the open tab on a save, names a misspelt key in the page and clears it once put back', async () => {
     const context = await newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -84,4 +108,9 @@ describe('npm run dev', () => {
       await context.close();
     }
   }, COMPILE_MS + 4 * SAVE_MS);
+
+  it('has printed the records\' problems and nothing else since it started', () => {
+    expect(afterStart().filter((line) => !RECORD_LINE.test(line))).toEqual([]);
+    expect(afterStart()).toContainEqual(expect.stringMatching(/^record \S+: 1 error\(s\), 0 warning\(s\)$/));
+  });
 });

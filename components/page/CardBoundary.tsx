@@ -3,6 +3,8 @@ import { Component, type ReactNode } from 'react';
 interface Props {
   moduleName: string;
   children: ReactNode;
+  /** What stands in place of a card that threw (nothing it draws). */
+  failed?: ReactNode;
 }
 
 /** A card that throws draws nothing and names itself in the console; the page goes on. */
@@ -18,6 +20,6 @@ export class CardBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.failed ?? null) : this.props.children;
   }
 }

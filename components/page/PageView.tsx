@@ -1,4 +1,5 @@
 import Head from 'next/head';
+import { useCallback, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Icon } from '@/components/common/icon';
 import { backgroundPicture } from '@/components/common/styleModel';
@@ -28,7 +29,9 @@ export function PageView({ record }: { record: PageRecord }) {
   if (typeof window !== 'undefined') window.isDebug = record.isDebug === true;
   const host = usePageHost(record);
   useOfflineAfterDraw();
-  const content = usePageHeading<HTMLElement>();
+  const [hydrated, setHydrated] = useState(false);
+  const cardsHydrated = useCallback(() => setHydrated(true), []);
+  const content = usePageHeading<HTMLElement>(hydrated);
   const title = typeof pageInfo.title === 'string' ? pageInfo.title : '';
   // fetched with the page file rather than after the stylesheet
   const picture = backgroundPicture(pageInfo.pageBg);
@@ -43,8 +46,9 @@ export function PageView({ record }: { record: PageRecord }) {
           <Icon config={pageInfo.backIcon} defaultSrc={BACK_PICTURE} className={styles.backIcon} />
         </button>
       ) : null}
-      <main ref={content} className={debug ? `${styles.content} ${styles.contentScroll}` : styles.content}>
-        <CardList configs={record.configs} />
+      {/* data-hydrated: every card is the browser's own (for whoever waits on the page) */}
+      <main ref={content} className={debug ? `${styles.content} ${styles.contentScroll}` : styles.content} data-hydrated={hydrated ? '' : undefined}>
+        <CardList configs={record.configs} onHydrated={cardsHydrated} />
       </main>
       {host.overlay}
     </Box>

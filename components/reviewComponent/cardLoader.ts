@@ -19,18 +19,15 @@ export function cardLoader(make: () => Card): Card {
   if (typeof document === 'undefined') return make();
   let made: Card | undefined;
   let arriving: Promise<void> | undefined;
-  let loaded = false;
   function LoadedCard(props: CardProps) {
     made ??= make();
-    if (!loaded) {
-      arriving ??= preloadOf(made)().then(
-        () => {
-          loaded = true;
-        },
-        () => new Promise<void>(() => {}),
-      );
-      use(arriving);
-    }
+    arriving ??= preloadOf(made)().then(
+      () => undefined,
+      () => new Promise<void>(() => {}),
+    );
+    // on every drawing, not only until the chunk is in: React asks that a drawing that
+    // suspended on it reads it again when it resumes (once in, it no longer suspends)
+    use(arriving);
     return createElement(made, props);
   }
   return LoadedCard;

@@ -13,17 +13,19 @@ function levelHeadings(content: HTMLElement): void {
 
 /**
  * Gives the page one level-one heading: the first title its cards draw. Cards load one by
- * one and in any order, so the levels follow the content as it changes.
+ * one and in any order, so the levels follow the content as it changes. Nothing changes
+ * before `ready` (every card's markup from the page file taken over by the browser): a
+ * level set in that markup first would not be what the card's first drawing has.
  */
-export function usePageHeading<T extends HTMLElement>() {
+export function usePageHeading<T extends HTMLElement>(ready: boolean) {
   const ref = useRef<T>(null);
   useEffect(() => {
     const content = ref.current;
-    if (!content) return undefined;
+    if (!content || !ready) return undefined;
     levelHeadings(content);
     const watcher = new MutationObserver(() => levelHeadings(content));
     watcher.observe(content, { childList: true, subtree: true });
     return () => watcher.disconnect();
-  }, []);
+  }, [ready]);
   return ref;
 }

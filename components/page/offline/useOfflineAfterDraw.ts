@@ -7,6 +7,8 @@ import { whenCardsDrawn } from '@/utils/cardsDrawn';
  */
 export function useOfflineAfterDraw(): void {
   useEffect(() => {
+    // the dev server builds no worker: the pages there are always the saved code
+    if (process.env.NODE_ENV === 'development') return undefined;
     let gone = false;
     whenCardsDrawn()
       .then(() => (gone ? undefined : import('./registerOffline').then((offline) => offline.registerOffline())))
