@@ -54,7 +54,7 @@ afterAll(async () => {
 
 /** The lines the terminal shows after the tab addresses: the records' problems, and nothing else. */
 const afterStart = () => output.slice(output.indexOf('add ?host=emulator')).split('\n').slice(1).filter((line) => line.trim() !== '');
-const RECORD_LINE = /^(?:record \S+: |  (?:error|warn ) )/;
+const RECORD_LINE = /^(?:record \S+: | {2}(?:error|warn ) )/;
 
 describe('npm run dev', () => {
   it('opens every tab with nothing in the terminal and no error or warning in the browser console', async () => {
@@ -95,7 +95,9 @@ describe('npm run dev', () => {
       expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
 
       writeFileSync(RECORD, original.replace('"fontSize": "18"', '"fontSzie": "18"'));
+      // docked small, saying how many; the list opens on a tap
       const overlay = page.locator('[data-record-overlay]');
+      await overlay.getByRole('button', { name: /^Page record: 1 error, 0 warnings/ }).click({ timeout: SAVE_MS });
       await overlay.getByText('configs[1] (module1) › textConfig.fontSzie').waitFor({ timeout: SAVE_MS });
       await expect(overlay.textContent()).resolves.toMatch(new RegExp(`${RECORDS_DIR}/${TABS.focus}\\.json:33:9.*did you mean \`fontSize\`\\?`));
       // a record with an error still draws
