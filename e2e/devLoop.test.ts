@@ -57,7 +57,7 @@ const afterStart = () => output.slice(output.indexOf('add ?host=emulator')).spli
 const RECORD_LINE = /^(?:record \S+: | {2}(?:error|warn ) )/;
 
 describe('npm run dev', () => {
-  it('opens every tab with nothing in the terminal and no error or warning in the browser console', async () => {
+  it('opens every tab with no error or warning in the browser console', async () => {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     const said: string[] = [];
@@ -111,8 +111,9 @@ describe('npm run dev', () => {
     }
   }, COMPILE_MS + 4 * SAVE_MS);
 
-  it('has printed the records\' problems and nothing else since it started', () => {
-    expect(afterStart().filter((line) => !RECORD_LINE.test(line))).toEqual([]);
+  it('has printed the records\' problems and no error or warning of its own since it started', () => {
+    // the framework may say it is compiling a tab; nothing else but the records' lines
+    expect(afterStart().filter((line) => !RECORD_LINE.test(line) && !/^○ Compiling /.test(line))).toEqual([]);
     expect(afterStart()).toContainEqual(expect.stringMatching(/^record \S+: 1 error\(s\), 0 warning\(s\)$/));
   });
 });

@@ -17,8 +17,8 @@ describe('single changes of the shipped tab records', () => {
     expect(warned.map((result) => `${result.record} ${result.what}`)).toEqual([]);
   });
 
-  it('raise at most two false alarms over those that draw as before', () => {
+  it('raise no false alarm over those that draw as before', () => {
     expect(right.length).toBeGreaterThan(0);
-    expect(right.filter((result) => result.outcome === 'stops the build').length).toBeLessThanOrEqual(2);
+    expect(right.filter((result) => result.outcome === 'stops the build').map((result) => `${result.record} ${result.what}`)).toEqual([]);
   });
 });

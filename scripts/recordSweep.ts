@@ -82,7 +82,7 @@ function readByDrawnLayout(config: Json, descriptor: ModuleDescriptor, key: stri
  * drawn: a colour the card's code falls back from (`str(x) ?? default`), and a style colour
  * the card's stylesheet paints as its default.
  */
-const FALLS_BACK = new Set(['header20.themeColor']);
+const FALLS_BACK = new Set(['header20.themeColor', 'module137.ndBackIconCol']);
 const DEFAULT_LOOK = new Set([
   'module1.textConfig.color',
   'module128.addBtn.color',
@@ -90,12 +90,10 @@ const DEFAULT_LOOK = new Set([
   'module137.title.color',
   'module137.chooseWeatherTag.color',
   'module137.chooseModel.color',
+  // the weather tab's forecast is of layout 1, whose default colours are the page's inherited #333
+  'module156.title.color',
+  'module156.color1',
 ]);
-/**
- * Drawn as before on the weather tab only because its forecast is of layout 1, whose
- * default colours the page's inherited #333 matches; the other layouts' do not.
- */
-const SAME_BY_CHANCE = new Set(['module156.title.color', 'module156.color1']);
 
 function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>): Change[] {
   const changes: Change[] = [];
@@ -151,7 +149,7 @@ function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>
         add('key no card reads', `${at}.${key}.${stray}`, true, (r) => ((card(r, index)[key] as Json)[stray] = stray === 'textShadow' ? '0 1px 2px #000' : 8));
         for (const paint of paintKeys(style).filter((k) => typeof value[k] === 'string' && value[k] !== '')) {
           const place = `${descriptor.name}.${key}.${paint}`;
-          const drawsWrong = !DEFAULT_LOOK.has(place) && !SAME_BY_CHANCE.has(place) && !same(drawStyle[style]({ ...value, [paint]: '' } as never), drawStyle[style](value as never));
+          const drawsWrong = !DEFAULT_LOOK.has(place) && !same(drawStyle[style]({ ...value, [paint]: '' } as never), drawStyle[style](value as never));
           add('emptied colour or picture', `${at}.${key}.${paint}`, drawsWrong, (r) => ((card(r, index)[key] as Json)[paint] = ''));
           const text = value[paint] as string;
           if (/\)$/.test(text) && text.startsWith('rgb')) add('unclosed rgb( (draws as before)', `${at}.${key}.${paint}`, false, (r) => ((card(r, index)[key] as Json)[paint] = text.slice(0, -1)));
@@ -161,7 +159,7 @@ function changesOf(record: string, data: Json, random: ReturnType<typeof seeded>
       }
       if ((entry.type === ConfigType.Col || entry.type === ConfigType.Img) && typeof value === 'string' && value !== '') {
         const place = `${descriptor.name}.${key}`;
-        add('emptied colour or picture', `${at}.${key}`, !FALLS_BACK.has(place) && !SAME_BY_CHANCE.has(place), (r) => (card(r, index)[key] = ''));
+        add('emptied colour or picture', `${at}.${key}`, !FALLS_BACK.has(place) && !DEFAULT_LOOK.has(place), (r) => (card(r, index)[key] = ''));
       }
       if (entry.type === ConfigType.Num && typeof value === 'number') {
         add('wrong type', `${at}.${key} = "abc"`, true, (r) => (card(r, index)[key] = 'abc'));

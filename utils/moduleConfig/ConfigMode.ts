@@ -80,6 +80,13 @@ export interface FieldEntry {
    */
   defaultLook?: string[];
   /**
+   * The layouts (a condition on the card's layout key) in which the card's stylesheet, or the
+   * colour it inherits, paints an emptied value exactly as the card's default, as drawn in
+   * Chromium: the keys `defaultLook` names (in every layout without it), or, for a colour of
+   * the card's own, that colour.
+   */
+  lookWhen?: ShowCondition;
+  /**
    * For a style object: keys the card's own defaults carry that nothing reads, each with why
    * it is kept. They pass while they hold the card's default; set otherwise, they are dropped.
    */

@@ -248,6 +248,8 @@ describe('an emptied colour or picture', () => {
     ['a card colour', recordOf({ name: 'module56', barInnerColor: ' ' }), 'error', 'configs[0].barInnerColor', /^a colour/, /draws nothing/],
     ['a card picture', recordOf({ name: 'module128', noDataImg: '' }), 'error', 'configs[0].noDataImg', /^a picture address/, /draws nothing/],
     ['a picture of a settings row', recordOf({ name: 'module7', toolsList: [{ tool: 1, icon: '' }] }), 'error', 'configs[0].toolsList[0].icon', /^a picture address/, /draws nothing/],
+    ['a settings row\'s label colour in the layout whose stylesheet paints another', recordOf({ name: 'module7', styleType: 1, toolsList: [{ tool: 1, text: { text: '推送', color: '' } }] }), 'error', 'configs[0].toolsList[0].text.color', /^a colour/, /inherited colour/],
+    ['a forecast colour in a layout whose default the page\'s colour is not', recordOf({ name: 'module156', sty: 3, color1: '' }), 'error', 'configs[0].color1', /^a colour/, /draws nothing/],
   ])('%s is an error', (_, record, severity, place, expected, found) => {
     expectOne(record, severity, place, expected, found);
   });
@@ -260,6 +262,9 @@ describe('an emptied colour or picture', () => {
     ['a title colour, which the title\'s stylesheet paints as the card\'s default', recordOf({ name: 'module1', type: 1, textConfig: { text: '标题', color: '' } })],
     ['the back icon, which is the usual arrow', { pageInfo: { showBack: true, backIcon: '' }, configs: [] }],
     ['the colours of the forecast layout that paints its own', recordOf({ name: 'module156', sty: 4, color1: '', color2: '' })],
+    ['a forecast colour and title colour where the page\'s colour is the layout\'s default', recordOf({ name: 'module156', color1: '', title: { text: '预报', color: '' } })],
+    ['a settings row\'s label colour its stylesheet paints as the default', recordOf({ name: 'module7', styleType: 2, toolsList: [{ tool: 1, text: { text: '推送', color: '' } }] })],
+    ['the back arrow colour of the diary\'s screens, which falls back to its default', recordOf({ name: 'module137', ndBackIconCol: '' })],
   ])('%s passes', (_, record) => {
     expect(checkRecord('r.json', record)).toEqual([]);
   });

@@ -30,6 +30,7 @@ function validator(): ValidateFunction {
     ajv.addKeyword({ keyword: 'emptyDrawsNothing', schemaType: 'boolean' });
     ajv.addKeyword({ keyword: 'paints', schemaType: 'string' });
     ajv.addKeyword({ keyword: 'defaultLook', schemaType: 'array' });
+    ajv.addKeyword({ keyword: 'lookWhen', schemaType: 'object' });
     ajv.addKeyword({
       keyword: 'numeric',
       type: ['number', 'string'],

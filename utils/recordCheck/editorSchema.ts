@@ -10,7 +10,7 @@ import { NUMERIC_TEXT_PATTERN, valueSchemas, type Schema } from './valueSchemas'
 import { listed } from './wording';
 
 /** Keywords only the record checker reads, and the formats only it knows. */
-const CHECKER_ONLY = new Set(['numeric', 'unreadKeys', 'emptyDrawsNothing', 'paints', 'defaultLook', 'format']);
+const CHECKER_ONLY = new Set(['numeric', 'unreadKeys', 'emptyDrawsNothing', 'paints', 'defaultLook', 'lookWhen', 'format']);
 
 /** The style objects every card shares, written once under `definitions`. */
 const SHARED = new Map<Schema, string>(Object.entries(styleSchemas).map(([name, schema]) => [schema, name]));

@@ -69,7 +69,10 @@ function kindSchema(kind: ConfigType, entry: FieldEntry): Schema {
 const PAINTED_KINDS: ConfigType[] = [ConfigType.Col, ConfigType.Img, ConfigType.Icon];
 
 function paintingOf(entry: FieldEntry, schema: Schema): Schema {
-  const look = entry.defaultLook ? { ...schema, defaultLook: entry.defaultLook } : schema;
+  const { defaultLook, lookWhen } = entry;
+  // the shared style object itself where nothing is added, so editors refer to it
+  const painted = schema.paints !== undefined || schema.format === 'colour';
+  const look = painted && (defaultLook || lookWhen) ? { ...schema, ...(defaultLook ? { defaultLook } : {}), ...(lookWhen ? { lookWhen } : {}) } : schema;
   const kinds = [entry.reads ?? entry.type].flat();
   if (!kinds.some((kind) => PAINTED_KINDS.includes(kind))) return look;
   if (!entry.emptyIsDefault) return { ...look, emptyDrawsNothing: true };

@@ -43,6 +43,14 @@ function cardAt(data: unknown, segments: Segment[]) {
   return { module: descriptor.name, config, layoutKey: fieldEntries(descriptor).find((entry) => entry.styleSelect), inCard: segments.slice(2) };
 }
 
+/** Whether the card draws one of the layouts a condition names (its layout key's default where the key is absent or empty). */
+function drawnIn(at: ReturnType<typeof cardAt>, condition: { key: string; value: unknown[] }): boolean {
+  if (!at) return false;
+  const given = at.config[condition.key];
+  const drawn = given === undefined || given === '' || given === null ? at.layoutKey?.default : given;
+  return condition.value.some((layout) => String(layout) === String(drawn));
+}
+
 /**
  * What the schema cannot say about values: an emptied colour or picture where the card then
  * paints nothing in place of its default (an error), a colour whose closing parentheses
@@ -60,11 +68,13 @@ export function paintProblems(record: string, data: unknown, schema: Schema): Pr
       const at = card();
       return at !== undefined && holdsDefaultAt(at.module, at.inCard, value, at);
     };
-    if (own.emptyDrawsNothing && isEmpty(value) && !layoutDefault()) add(segments, 'error', own.description, `${shown(value)}, which draws nothing where the card's default was`);
+    // the card's stylesheet paints the default here, in every layout or in those it names
+    const looksDefault = () => own.lookWhen === undefined || drawnIn(card(), own.lookWhen);
+    if (own.emptyDrawsNothing && isEmpty(value) && !layoutDefault() && !(own.lookWhen && looksDefault())) add(segments, 'error', own.description, `${shown(value)}, which draws nothing where the card's default was`);
     if (own.format === 'colour' && typeof value === 'string' && closedAtEnd(value) !== value) add(segments, 'warning', own.description, `${shown(value)}, missing its closing parenthesis (the browser adds it)`);
     if (!isRecord(value)) return;
     if (own.paints) {
-      for (const key of paintedKeys(own.paints, value).filter((painted) => !own.defaultLook?.includes(painted))) {
+      for (const key of paintedKeys(own.paints, value).filter((painted) => !(own.defaultLook?.includes(painted) && looksDefault()))) {
         if (!isEmpty(value[key])) continue;
         const type = value.type === undefined ? 'none' : shown(value.type);
         const found = key === 'color' || key === 'borderColor' ? `${shown(value[key])}, which leaves the page's inherited colour in place of the card's (type ${type})` : `${shown(value[key])}, which paints nothing for type ${type}`;

@@ -34,6 +34,8 @@ export interface Schema {
   paints?: PaintedStyle;
   /** Of those, the keys whose empty value the card's stylesheet paints as its default. */
   defaultLook?: string[];
+  /** The card's layouts in which `defaultLook` holds (or an empty value here draws the default); every layout without it. */
+  lookWhen?: { key: string; value: unknown[] };
 }
 
 export type PaintedStyle = 'box' | 'text' | 'button' | 'icon';

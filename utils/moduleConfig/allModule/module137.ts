@@ -43,7 +43,8 @@ export const module137: ModuleDescriptor = {
     field('addItemBtn', '新增按钮', ConfigType.Button, [3]),
     field('itemCloseBtn', '删除按钮', ConfigType.Button, [2, 3]),
     field('ndBgBox', '二级页背景盒子', ConfigType.Box, [1, 2, 3]),
-    field('ndBackIconCol', '返回按钮颜色', ConfigType.Col, [1, 2, 3]),
+    // the back arrow falls back to its default colour
+    { ...field('ndBackIconCol', '返回按钮颜色', ConfigType.Col, [1, 2, 3]), emptyIsDefault: true },
     field('ndTitle', '二级页标题', ConfigType.Text, [1, 2, 3]),
     field('ndTimeCol', '时间颜色', ConfigType.Col, [1, 2]),
     field('ndContentCol', '内容颜色', ConfigType.Col, [2]),

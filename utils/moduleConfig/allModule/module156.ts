@@ -20,8 +20,9 @@ export const module156: ModuleDescriptor & { type: number } = {
       emptyIsDefault: true,
       opt: [1, 2, 3, 4].map((value) => ({ value, name: `整体样式${value}`, img: `${PREVIEW}/module156_sty${value}.png` })),
     },
-    { key: 'title', desc: '标题', type: ConfigType.Text },
-    { key: 'color1', desc: '字体颜色1', type: ConfigType.Col },
+    // empty, they take the page's #333: the defaults of layouts 1 and 4 (title), and 1 and 2 (color1)
+    { key: 'title', desc: '标题', type: ConfigType.Text, defaultLook: ['color'], lookWhen: { key: 'sty', value: [1, 4] } },
+    { key: 'color1', desc: '字体颜色1', type: ConfigType.Col, lookWhen: { key: 'sty', value: [1, 2] } },
     { key: 'color2', desc: '字体颜色2', type: ConfigType.Col },
     { key: 'bgColor', desc: '背景颜色', type: ConfigType.Box },
   ],

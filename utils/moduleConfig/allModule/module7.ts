@@ -24,7 +24,8 @@ export const module7: ModuleDescriptor = {
       listConfig: [
         { key: 'icon', desc: 'icon图片', type: ConfigType.Img },
         // a plain text is taken as the label too
-        { key: 'text', desc: '文案配置', type: ConfigType.Text, reads: [ConfigType.Text, ConfigType.Str], isTitle: true },
+        // an emptied colour: the label's stylesheet paints the default #333 in layouts 2 to 4
+        { key: 'text', desc: '文案配置', type: ConfigType.Text, reads: [ConfigType.Text, ConfigType.Str], isTitle: true, defaultLook: ['color'], lookWhen: { key: 'styleType', value: [2, 3, 4] } },
         {
           key: 'tool',
           desc: '跳转模块',
