@@ -58,7 +58,7 @@ const RECORD_LINE = /^(?:record \S+: | {2}(?:error|warn ) )/;
 
 describe('npm run dev', () => {
   it('opens every tab with no error or warning in the browser console', async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+    const context = await newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     const said: string[] = [];
     page.on('console', (message) => {
