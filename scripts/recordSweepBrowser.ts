@@ -13,6 +13,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { RECORD_SAVED, type RecordSaved } from '../utils/shell/recordSaved';
 import { findChromium } from './findChromium';
+import { DATA_REQUESTS, dataFileText } from './seams/nextDataFiles';
 import { tabChanges } from './recordSweep';
 import { ROOT_ID } from './seams/nextPageFile';
 import { checkRecord } from '../utils/recordCheck/checkRecord';
@@ -56,8 +57,8 @@ function compare(before: Drawing, after: Drawing): { painted: Painted; detail: s
 
 /** Has the open tab draw a record in place, through the framework's data request. */
 async function drawRecord(page: Page, infoId: string, record: object): Promise<Drawing> {
-  await page.unroute('**/_next/data/**');
-  await page.route('**/_next/data/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ pageProps: record, __N_SSG: true }) }));
+  await page.unroute(DATA_REQUESTS);
+  await page.route(DATA_REQUESTS, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: dataFileText(record) }));
   // the dev loop's own redraw of a saved record (utils/shell/recordRedraw.ts), awaited
   await page.evaluate(async (saved) => {
     const event = new CustomEvent<RecordSaved>(saved, { cancelable: true, detail: {} });

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { WorkerConfig } from '../../worker/config';
+import { dataFilesOf } from '../seams/nextDataFiles';
 
 /** A precache entry as Workbox lists it from the exported site, with the file's size. */
 export interface SiteFile {
@@ -21,7 +22,7 @@ export function chunkBaseOf(html: string): string | undefined {
 export function precachePatterns(tabIds: readonly string[]): { globPatterns: string[]; globIgnores: string[] } {
   const tabs = tabIds.length === 1 ? tabIds[0] : `{${tabIds.join(',')}}`;
   return {
-    globPatterns: ['_next/static/**/*.{js,css}', `_next/data/*/indexBuildLocal/${tabs}.json`, `indexBuildLocal/${tabs}.html`, '404.html', 'js/*.js', 'fonts/*.css'],
+    globPatterns: ['_next/static/**/*.{js,css}', dataFilesOf(`indexBuildLocal/${tabs}`), `indexBuildLocal/${tabs}.html`, '404.html', 'js/*.js', 'fonts/*.css'],
     globIgnores: ['js/vconsole.min.js'],
   };
 }
