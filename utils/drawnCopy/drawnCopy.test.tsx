@@ -8,7 +8,7 @@ import type { CopyKept } from '@/components/page/placeFacts';
 import { readText } from '@/utils/localJson';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { keepDrawnCopies } from './keep';
-import { copyKey, parseCopies } from './record';
+import { copyKey, MAX_COPY_CHARS, parseCopies } from './record';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -186,5 +186,16 @@ describe("the phone's copy of drawn cards", () => {
     document.querySelector('section')!.insertAdjacentHTML('afterbegin', '<div role="dialog" aria-modal="true"><input value="未保存"></div>');
     leave();
     expect(localStorage.getItem(copyKey('/'))).toBe(atRest);
+  });
+
+  it('keeps no copy past its bound: a card too big to copy draws as without one', async () => {
+    localStorage.setItem('goals', JSON.stringify(Array.from({ length: 2000 }, (_, i) => `目标${i}`)));
+    await open();
+    leave();
+    expect(localStorage.getItem(copyKey('/'))).toBeNull();
+    localStorage.setItem('goals', JSON.stringify(['跑步']));
+    await open();
+    leave();
+    expect(localStorage.getItem(copyKey('/'))!.length).toBeLessThanOrEqual(MAX_COPY_CHARS);
   });
 });

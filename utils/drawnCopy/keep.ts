@@ -35,7 +35,8 @@ function copiesNow(openedOn: string, storage: Storage, page: string): DrawnCopie
   const before = pageCopies(storage, page);
   const from = document.querySelector(OPEN_OVER_THE_PAGE) === null ? drawnFrom(storage) : undefined;
   const cards: Record<string, CardCopy> = {};
-  let size = 0;
+  // the stored record's own characters: {"cards":{}}
+  let size = 12;
   for (const { index, place, byDay } of copiedPlaces(document)) {
     const boundary = boundaryAmong(place);
     if (!boundary) continue;
@@ -49,8 +50,9 @@ function copiesNow(openedOn: string, storage: Storage, page: string): DrawnCopie
       if (kept && copyHolds(kept, version, byDay, storage, now)) copy = kept;
     }
     if (!copy) continue;
-    const cost = JSON.stringify(copy).length;
-    if (size + cost > MAX_COPY_CHARS - 200) continue;
+    // "index":copy, with its comma
+    const cost = JSON.stringify(copy).length + index.length + 4;
+    if (size + cost > MAX_COPY_CHARS) continue;
     size += cost;
     cards[index] = copy;
   }
