@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { type PhonePage, TABS, newPhone, pageErrors, pagePath, screenshot, seedWhereMissing } from './harness';
 import { STYLE1_PAGE } from './healthHarness';
 import { addHostEmulator } from './hostHarness';
 import { WEATHER_PAGES } from './weatherHarness';
@@ -74,12 +74,18 @@ async function phone(large: boolean, seed?: Record<string, string>): Promise<Bro
   const context = await newPhone();
   await addHostEmulator(context);
   if (large) await largeText(context);
-  if (seed) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }, seed);
-  }
+  if (seed) await seedWhereMissing(context, seed);
   return context;
+}
+
+/** A page of a phone with text at 100 % (see phone), opened at a tab once the network has gone quiet. */
+async function openTab(infoId: string, seed?: Record<string, string>): Promise<PhonePage> {
+  const context = await phone(false, seed);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.goto(pagePath(infoId));
+  await page.waitForLoadState('networkidle');
+  return { context, page, errors };
 }
 
 /** Opens the state and waits until its screen or dialog has come to rest. */
@@ -142,11 +148,7 @@ describe('dialogs and screens are modal', () => {
     { kind: "the kit's confirmation", infoId: 'test-mine-layouts', opener: '退出登陆', close: '取消' },
     { kind: 'the diary detail', infoId: WEATHER_PAGES.wall, opener: /今天多云/, close: '返回', seed: { module304_diaryList: DIARY } },
   ])('$kind: focus moves in, stays in, the page behind is out of reach, and focus goes back', async ({ infoId, opener, close, seed }) => {
-    const context = await phone(false, seed);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(pagePath(infoId));
-    await page.waitForLoadState('networkidle');
+    const { context, page, errors } = await openTab(infoId, seed);
     const button = page.locator('main').getByRole('button', { name: opener }).first();
     await button.focus();
     await page.keyboard.press('Enter');
@@ -183,10 +185,7 @@ const reachableBehind = (page: Page) =>
 
 describe('a running countdown', () => {
   it('the focus screen keeps focus on its controls and nothing of the page behind is reachable', async () => {
-    const context = await phone(false);
-    const page = await context.newPage();
-    await page.goto(pagePath(TABS.focus));
-    await page.waitForLoadState('networkidle');
+    const { context, page } = await openTab(TABS.focus);
     await focusRunning(page);
     await page.getByRole('timer').waitFor();
     // the start button is gone: focus goes to the one that takes its place, not to the page
@@ -201,10 +200,7 @@ describe('a running countdown', () => {
 
 describe('messages and timers', () => {
   it("every toast is told through the page's one polite status region", async () => {
-    const context = await phone(false);
-    const page = await context.newPage();
-    await page.goto(pagePath(TABS.focus));
-    await page.waitForLoadState('networkidle');
+    const { context, page } = await openTab(TABS.focus);
     const region = page.locator('#page-status');
     expect(await region.evaluate((element) => [element.getAttribute('role'), element.getAttribute('aria-live')])).toEqual(['status', 'polite']);
 
@@ -228,10 +224,7 @@ describe('messages and timers', () => {
     { timer: 'sport', infoId: TABS.health, start: '开始', told: /^开始倒计时\d\d:\d\d$/ },
     { timer: 'pomodoro', infoId: TABS.focus, start: '开始计时', told: /^开始第1轮专注$/ },
   ])('the $timer timer tells its start, then says nothing while it counts', async ({ infoId, start, told }) => {
-    const context = await phone(false);
-    const page = await context.newPage();
-    await page.goto(pagePath(infoId));
-    await page.waitForLoadState('networkidle');
+    const { context, page } = await openTab(infoId);
     const heard = await recordTold(page);
     await page.locator('main').getByRole('button', { name: start, exact: true }).first().click();
     const clock = page.getByRole('timer').first();
@@ -252,10 +245,7 @@ describe('headings', () => {
     { tab: 'weather', infoId: TABS.weather, first: '24小时预报', others: ['天气日记'] },
     { tab: 'health', infoId: TABS.health, first: '🏋️体重管理计划', others: ['💪此刻动起来'] },
   ])('the $tab tab has one level-one heading, its first title; the other titles are level two', async ({ infoId, first, others }) => {
-    const context = await phone(false);
-    const page = await context.newPage();
-    await page.goto(pagePath(infoId));
-    await page.waitForLoadState('networkidle');
+    const { context, page } = await openTab(infoId);
     await expect.poll(() => page.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([first]);
     expect(await page.getByRole('heading', { level: 2 }).allInnerTexts()).toEqual(others);
     await context.close();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HOST_METHODS } from '../utils/host/hostMethods';
-import { newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
+import { newPhone, pageErrors, pagePath, phonePage, screenshot, TABS } from './harness';
 import { addHostEmulator, fireHost, hostCalls } from './hostHarness';
 
 type Call = (method: string, args?: Record<string, unknown>) => string | undefined;
@@ -82,10 +82,7 @@ describe('without a host', () => {
 
 describe('with the host emulator', () => {
   it('records every call with parsed arguments, callbacks answered', async () => {
-    const context = await newPhone();
-    await addHostEmulator(context, { entry: 'prompt' });
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage({ prepare: (phone) => addHostEmulator(phone, { entry: 'prompt' }) });
     await page.goto(pagePath(TABS.focus));
     await withBridge(page);
     // the page reads the host's headers once, shortly after it starts
@@ -107,9 +104,7 @@ describe('with the host emulator', () => {
   });
 
   it('npm start: ?host=emulator brings the emulator and its panel to every tab', async () => {
-    const context = await newPhone();
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage();
     for (const [tab, infoId] of Object.entries(TABS)) {
       await page.goto(pagePath(infoId, 'host=emulator'));
       const panel = page.locator('[data-host-panel]');

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { startServer } from '../dev/server';
 import { buildSite } from './buildSite';
-import { newPhone, pageErrors, pagePath, screenshot, TABS } from './harness';
+import { pagePath, phonePage, screenshot, TABS } from './harness';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -18,9 +18,7 @@ function brokenPictures(page: import('playwright-core').Page): Promise<string[]>
 
 describe('the configuration server behind the pages', () => {
   it('accepts every weather request the weather tab signs, and no picture is broken', async () => {
-    const context = await newPhone();
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage();
     const answers: { path: string; status: number }[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
@@ -50,8 +48,7 @@ describe('the configuration server behind the pages', () => {
       });
       expect(produced.status, produced.stderr).toBe(0);
       const site = await startServer(0, buildSite(buildDir, { RECORDS_DIR: records }));
-      const context = await newPhone();
-      const page = await context.newPage();
+      const { context, page } = await phonePage();
       await page.goto(`${site.origin}${pagePath(name)}`);
       await expect.poll(() => page.getByText('🔍本地测试页').isVisible(), { timeout: 15_000 }).toBe(true);
       expect(await page.title()).toBe('测试页');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { pagePath, phonePage, screenshot, scrollsSideways } from './harness';
 import { WEATHER_PAGES, storedList, toastText } from './weatherHarness';
 
 /** Waits until the page and its carousel have stopped scrolling: the same positions over ten frames. */
@@ -57,9 +57,7 @@ function placement(page: Page): Promise<Placement> {
 
 describe('template carousel of the diary composer', () => {
   it.each([360, 720])('at %d wide a swipe brings the next paper to the middle, neither end sticks, and the paper in focus is the one written on', async (width) => {
-    const context = await newPhone(width);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage({ width });
     await page.goto(pagePath(WEATHER_PAGES.diary));
     const carousel = page.getByRole('group', { name: '选择模板' });
     await page.getByAltText('模板2').waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { TABS, TOASTS, newPhone, pageErrors, pagePath } from './harness';
+import { TABS, TOASTS, newPhone, pageErrors, pagePath, storeFirst } from './harness';
 
 const NOW = Date.now();
 const GOALS = [{ name: '晨跑', notes: '五公里', time: NOW }];
@@ -13,13 +13,7 @@ const copyItem = (infoId: string) => `drawnCopies:${pagePath(infoId)}`;
 /** A phone whose storage holds a goal and a weight plan before its first open. */
 async function seededPhone(): Promise<BrowserContext> {
   const context = await newPhone();
-  const page = await context.newPage();
-  // seeded from a plain file of the same origin, so no card reads it first
-  await page.goto('/js/rem.js');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, STORED);
-  await page.close();
+  await storeFirst(context, STORED);
   return context;
 }
 

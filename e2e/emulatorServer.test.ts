@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { TEST_DEVICES, type TestDevice } from '../dev/testDevices';
-import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { TABS, pagePath, phonePage, screenshot } from './harness';
 import { addHostEmulator, type HostOptions } from './hostHarness';
 
 const WEATHER = '/tool-flow-service/api/weather/';
@@ -31,10 +31,7 @@ function answered(page: Page): Answered[] {
 }
 
 async function openWeather(prepare: (context: BrowserContext) => Promise<void>, query = '') {
-  const context = await newPhone();
-  await prepare(context);
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { context, page, errors } = await phonePage({ prepare });
   const answers = answered(page);
   await page.goto(pagePath(TABS.weather, query));
   await expect.poll(() => answers.length, { timeout: 15_000 }).toBe(4);

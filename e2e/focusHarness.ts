@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { runClockUntil, sheetAtRest } from './heldClock';
 import { addHostEmulator } from './hostHarness';
-import { TABS, newPhone, pageErrors, pagePath } from './harness';
+import { TABS, newPhone, pageErrors, pagePath, storeFirst } from './harness';
 
 export interface FocusTab {
   context: BrowserContext;
@@ -15,15 +15,7 @@ export async function openFocusTab(
 ): Promise<FocusTab> {
   const context = await newPhone(width);
   await addHostEmulator(context);
-  const page = await context.newPage();
-  if (Object.keys(storage).length) {
-    // Seeded from a plain file of the same origin, so no card loads (and rewrites) it first.
-    await page.goto('/js/rem.js');
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-    }, storage);
-    await page.close();
-  }
+  if (Object.keys(storage).length) await storeFirst(context, storage);
   return { context, ...(await revisit(context, time, query)) };
 }
 

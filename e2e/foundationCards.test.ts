@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { TABS, TOASTS, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { TABS, TOASTS, pagePath, phonePage, screenshot, scrollsSideways } from './harness';
 
 const GOALS_KEY = 'module317_page_list';
 
@@ -12,9 +12,7 @@ async function top(page: Page, text: string): Promise<number> {
 
 describe('focus page', () => {
   it('shows its two titles and the goals card in list order', async () => {
-    const context = await newPhone();
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage();
     await page.goto(pagePath(TABS.focus));
     await page.getByText('今日目标', { exact: true }).waitFor();
     const first = await top(page, '🔍今天的你专注了吗');
@@ -38,9 +36,7 @@ describe('goals card', () => {
   }
 
   it('adds two goals, edits one, deletes one and keeps the rest across a reload', async () => {
-    const context = await newPhone();
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage();
     const started = Date.now();
     await page.goto(pagePath(TABS.focus));
     const card = page.locator('main').getByRole('button', { name: '添加' });
@@ -91,9 +87,7 @@ describe('goals card', () => {
 describe('layout test page', () => {
   for (const width of [360, 720]) {
     it(`draws every card it knows at ${width} wide and names only the missing module`, async () => {
-      const context = await newPhone(width);
-      const page = await context.newPage();
-      const errors = pageErrors(page);
+      const { context, page, errors } = await phonePage({ width });
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());

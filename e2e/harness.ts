@@ -80,6 +80,50 @@ export async function newPhone(width = 360, height = 740): Promise<BrowserContex
   }));
 }
 
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** the page's uncaught errors */
+  errors: Error[];
+}
+
+/**
+ * A phone (see newPhone) with one page open, not yet at any address, its uncaught errors
+ * collected; `prepare` sets the phone up before the page opens (host emulator, storage, routes).
+ */
+export async function phonePage({ width, prepare }: { width?: number; prepare?: (context: BrowserContext) => Promise<void> } = {}): Promise<PhonePage> {
+  const context = await newPhone(width);
+  await prepare?.(context);
+  const page = await context.newPage();
+  return { context, page, errors: pageErrors(page) };
+}
+
+/** Puts JSON values in the phone's storage from a plain file of the origin, so no card loads (and rewrites) them first. */
+export async function storeFirst(context: BrowserContext, values: Record<string, unknown>): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/js/rem.js');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+  await page.close();
+}
+
+/** Puts values in storage before the page's own scripts run, on a tab's first load only: texts as they stand, anything else as JSON. */
+export async function seedOnFirstLoad(context: BrowserContext, values: Record<string, unknown>): Promise<void> {
+  await context.addInitScript((entries: Record<string, unknown>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }, values);
+}
+
+/** Puts texts in storage before the page's own scripts run, on every load, where their keys hold nothing yet. */
+export async function seedWhereMissing(context: BrowserContext, values: Record<string, string>): Promise<void> {
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, values);
+}
+
 /** The address of a page record, with an optional query. */
 export function pagePath(infoId: string, query = ''): string {
   return `/indexBuildLocal/${infoId}${query ? `?${query}` : ''}`;

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, pageErrors, pagePath } from './harness';
+import { pagePath, phonePage, seedOnFirstLoad } from './harness';
 import { addHostEmulator } from './hostHarness';
 
 export const STYLE1_PAGE = 'test-health-style1';
@@ -22,17 +22,13 @@ export interface OpenOptions {
 
 /** A health page on a phone with a controlled clock. */
 export async function openHealth(infoId: string, options: OpenOptions = {}): Promise<Opened> {
-  const context = await newPhone(options.width ?? 360, 740);
-  if (options.host) await addHostEmulator(context);
-  if (options.seed) {
-    await context.addInitScript((seed: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-    }, options.seed);
-  }
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { context, page, errors } = await phonePage({
+    width: options.width,
+    prepare: async (phone) => {
+      if (options.host) await addHostEmulator(phone);
+      if (options.seed) await seedOnFirstLoad(phone, options.seed);
+    },
+  });
   await page.clock.install({ time: options.time ?? new Date(2024, 4, 21, 9, 0) });
   await page.goto(pagePath(infoId));
   await page.waitForLoadState('networkidle');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, pageErrors, screenshot, scrollsSideways } from './harness';
+import { phonePage, screenshot, scrollsSideways } from './harness';
 import { addHostEmulator, hostCalls, type HostOptions } from './hostHarness';
 import { runClockUntil } from './heldClock';
 import { EMULATOR_DEVICE } from '../dev/testDevices';
@@ -25,12 +25,14 @@ interface Opened {
  * no host at all when `options` is null.
  */
 async function open(options: HostOptions | null, fault = '', width = 360, address = options ? `${CHECK}?host=emulator` : CHECK): Promise<Opened> {
-  const context = await newPhone(width);
-  contexts.push(context);
-  if (options) await addHostEmulator(context, options);
-  if (fault) await context.addInitScript({ content: fault });
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { page, errors } = await phonePage({
+    width,
+    prepare: async (phone) => {
+      contexts.push(phone);
+      if (options) await addHostEmulator(phone, options);
+      if (fault) await phone.addInitScript({ content: fault });
+    },
+  });
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(address);

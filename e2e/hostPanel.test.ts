@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { TABS, pagePath, phonePage, screenshot } from './harness';
 
 const OPEN_KEY = 'hostEmulator.panelOpen';
 
@@ -38,9 +38,7 @@ const openButtons = (page: Page) => page.locator('[data-host-panel]').getByRole(
 describe('the host emulator panel', () => {
   for (const width of [360, 720]) {
     it(`is closed a small handle in the top right corner over nothing of any tab at ${width} wide`, async () => {
-      const context = await newPhone(width);
-      const page = await context.newPage();
-      const errors = pageErrors(page);
+      const { context, page, errors } = await phonePage({ width });
       for (const [tab, infoId] of Object.entries(TABS)) {
         await openTab(page, infoId);
         const box = (await handleOf(page).boundingBox())!;
@@ -58,9 +56,7 @@ describe('the host emulator panel', () => {
   }
 
   it.each([360, 720])('opens from the handle and stays open or closed across reloads, under its own key, at %i wide', async (width) => {
-    const context = await newPhone(width);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage({ width });
     await openTab(page, TABS.focus);
     const keysBefore = await page.evaluate(() => Object.keys(localStorage).sort());
     expect(await handleOf(page).getAttribute('aria-expanded')).toBe('false');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { TABS, pagePath, phonePage, screenshot } from './harness';
 import { AD_STATUS, addHostEmulator, fireHost, hostCalls, type HostCall, type HostOptions } from './hostHarness';
 
 const HOST_PAGE = 'test-host';
@@ -13,11 +13,13 @@ interface Opened {
 }
 
 async function open(infoId: string, options: HostOptions = {}, width = 360, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Opened> {
-  const context = await newPhone(width);
-  await prepare?.(context);
-  await addHostEmulator(context, options);
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { context, page, errors } = await phonePage({
+    width,
+    prepare: async (phone) => {
+      await prepare?.(phone);
+      await addHostEmulator(phone, options);
+    },
+  });
   await page.clock.install();
   await page.goto(pagePath(infoId));
   await page.waitForLoadState('networkidle');

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TABS, newPhone, pageErrors, pagePath } from './harness';
+import { TABS, pagePath, phonePage } from './harness';
 
 /** How far right the kit popup's panel is when first drawn; waits until it has come to rest at 0. */
 async function firstShift(tap: string): Promise<number> {
-  const context = await newPhone();
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { context, page, errors } = await phonePage();
   await page.goto(pagePath(TABS.focus));
   await page.addScriptTag({
     content: `new MutationObserver((_, observer) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { cardsDrawn } from '../utils/cardsDrawn';
 import { DIALOG_AT_REST } from './a11yHarness';
-import { TABS, newPhone, pageErrors, pagePath } from './harness';
+import { TABS, newPhone, pageErrors, pagePath, seedWhereMissing } from './harness';
 import { addHostEmulator } from './hostHarness';
 import { WEATHER_PAGES } from './weatherHarness';
 
@@ -43,11 +43,7 @@ describe('a screen or dialog whose code comes after the tap', () => {
   ])('$screen takes focus once it is there, after a tap', async ({ infoId, opener, marker, seed }) => {
     const context = await newPhone();
     await addHostEmulator(context);
-    if (seed) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-      }, seed);
-    }
+    if (seed) await seedWhereMissing(context, seed);
     const chunk = await holdChunk(context, marker);
     const page = await context.newPage();
     const errors = pageErrors(page);

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { TABS, newPhone, pagePath } from './harness';
+import { TABS, pagePath, phonePage } from './harness';
 import { cardsArriveBottomUp, recordShifts, shifts } from './layoutShiftHarness';
 
 /** Well inside what a person notices (0.1 is the usual limit of a page that holds still). */
@@ -9,8 +9,7 @@ describe('cards arriving one by one on a slow phone', () => {
   for (const width of [360, 720]) {
     for (const [tab, infoId] of Object.entries(TABS)) {
       it(`${tab} at ${width} wide hardly moves while its cards arrive bottom to top`, async () => {
-        const context = await newPhone(width);
-        const page = await context.newPage();
+        const { context, page } = await phonePage({ width });
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await recordShifts(page);

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TABS, TOASTS, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { TABS, TOASTS, pagePath, phonePage, screenshot, scrollsSideways } from './harness';
 import { addHostEmulator, hostCalls } from './hostHarness';
 
 const PRODUCT = '13600';
 
 async function openWithHost(infoId: string, width = 360): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
-  const context = await newPhone(width);
-  await addHostEmulator(context);
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { context, page, errors } = await phonePage({ width, prepare: addHostEmulator });
   await page.goto(pagePath(infoId));
   return { context, page, errors };
 }
@@ -97,10 +94,7 @@ describe('mine tab', () => {
   });
 
   it('draws without a host, and under a sensible key without a product id', async () => {
-    const context = await newPhone();
-    await addHostEmulator(context, { phead: '', adHead: '' });
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage({ prepare: (phone) => addHostEmulator(phone, { phead: '', adHead: '' }) });
     await page.goto(pagePath('test-mine-layouts'));
     const switches = page.getByRole('switch', { name: /推送/ });
     await expect.poll(() => switches.count()).toBe(5);

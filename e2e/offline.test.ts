@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { siteDir } from '../dev/siteDir';
 import { FILLED_STORAGE } from './galleryFixture';
-import { TABS, pagePath, screenshot } from './harness';
-import { SiteServer, cacheNames, cardsDrawn, openOnWorker, seed, storedEntries, workerPhone } from './offlineHarness';
+import { TABS, pagePath, screenshot, storeFirst } from './harness';
+import { SiteServer, cacheNames, cardsDrawn, openOnWorker, storedEntries, workerPhone } from './offlineHarness';
 
 const server = new SiteServer();
 let origin: string;
@@ -24,7 +24,7 @@ const popup = (page: Page) => page.locator('.adm-popup-body');
 describe('tabs with the site unreachable', () => {
   it('after one online visit, every tab reloads drawn with its data, and its on-demand screens open', async () => {
     const context = await workerPhone(origin);
-    await seed(context, FILLED_STORAGE);
+    await storeFirst(context, FILLED_STORAGE);
     const { page, errors } = await openOnWorker(context, TABS.focus);
     expect((await cacheNames(page)).some((name) => name.startsWith('tabs-precache-'))).toBe(true);
     // each card has rolled its stored day over once it has loaded

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { siteDir } from '../dev/siteDir';
 import { FILLED_STORAGE } from './galleryFixture';
-import { TABS, pageErrors, pagePath } from './harness';
-import { SiteServer, cardsDrawn, openOnWorker, seed, storedEntries, workerPhone } from './offlineHarness';
+import { TABS, pageErrors, pagePath, storeFirst } from './harness';
+import { SiteServer, cardsDrawn, openOnWorker, storedEntries, workerPhone } from './offlineHarness';
 
 const server = new SiteServer();
 let origin: string;
@@ -39,7 +39,7 @@ describe('when caching goes wrong, the page still works online', () => {
   it('storage too small for the precache: cards drawn, stored data as it was', async () => {
     const context = await workerPhone(origin);
     await watchInstall(context);
-    await seed(context, FILLED_STORAGE);
+    await storeFirst(context, FILLED_STORAGE);
     const page = await context.newPage();
     const errors = pageErrors(page);
     const cdp = await context.newCDPSession(page);

@@ -141,16 +141,6 @@ export function storedEntries(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((key) => !key.startsWith('drawnCopies:')).map((key) => [key, localStorage.getItem(key) ?? ''])));
 }
 
-/** Puts stored values in from a plain file of the origin, before any card loads them. */
-export async function seed(context: BrowserContext, values: Record<string, unknown>): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/js/rem.js');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-  await page.close();
-}
-
 /** The build id a page was drawn from. */
 export function buildIdOf(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { __NEXT_DATA__: { buildId: string } }).__NEXT_DATA__.buildId);

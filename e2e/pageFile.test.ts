@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { TABS, newContext, newPhone, pagePath, screenshot } from './harness';
+import { TABS, newContext, pagePath, phonePage, screenshot } from './harness';
 import { recordShifts, shifts } from './layoutShiftHarness';
 import { PAGE_FILES } from './pageFileContent';
 
@@ -43,8 +43,7 @@ describe('stored data filled in after hydration', () => {
       shown: ['初始：130斤', '目标：110斤', '累计完成0次'],
     },
   ])('$tab shows the stored values in the places kept for them: no shift, no hydration warning', async ({ tab, stored, shown }) => {
-    const context = await newPhone();
-    const page = await context.newPage();
+    const { context, page } = await phonePage();
     await page.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
     }, stored);

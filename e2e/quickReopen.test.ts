@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
 import { openCountdown, openFocusTab, screen, settle, stored } from './focusHarness';
 import { sheetsGone } from './heldClock';
-import { WEATHER_PAGES, seedStorage } from './weatherHarness';
+import { WEATHER_PAGES } from './weatherHarness';
 
 const MORNING = new Date(2024, 10, 8, 9, 0, 0);
 
@@ -56,10 +56,7 @@ describe.each([360, 720])('a screen reopened while the last one slides away, %i 
 
   /** A weather test page on real time, with stored values put in before it loads. */
   async function openWeather(infoId: string, values: Record<string, string> = {}): Promise<Opened> {
-    const context = await newPhone(width);
-    await seedStorage(context, values);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage({ width, prepare: (phone) => seedOnFirstLoad(phone, values) });
     await page.goto(pagePath(infoId));
     await page.waitForLoadState('networkidle');
     return { context, page, errors };

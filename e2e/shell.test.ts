@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { TABS, newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { TABS, pagePath, phonePage, screenshot } from './harness';
 
 async function openFocus(query = ''): Promise<{ page: Page; errors: Error[] }> {
-  const context = await newPhone();
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { page, errors } = await phonePage();
   await page.goto(pagePath(TABS.focus, query));
   await page.waitForLoadState('networkidle');
   return { page, errors };
@@ -79,8 +77,7 @@ describe('app shell', () => {
   });
 
   it('attaches after load only the family a record names, and serves all five faces', async () => {
-    const context = await newPhone();
-    const page = await context.newPage();
+    const { context, page } = await phonePage();
     await page.goto(pagePath('test-fonts'), { waitUntil: 'load' });
     // nothing in the page file's own head may hold up the first paint for the faces' rules
     const html = await (await page.request.get(page.url())).text();
@@ -104,8 +101,7 @@ describe('app shell', () => {
   });
 
   it('shows only the not-found line at /404', async () => {
-    const context = await newPhone();
-    const page = await context.newPage();
+    const { context, page } = await phonePage();
     await page.goto('/404.html');
     expect((await page.locator('body').innerText()).trim()).toBe('404 - 页面不存在');
     await context.close();

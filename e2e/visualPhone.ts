@@ -2,7 +2,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { expect } from 'vitest';
 import { GALLERY_TIME } from './galleryFixture';
-import { newPhone, pageErrors, pagePath, screenshot } from './harness';
+import { pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
 import { addHostEmulator } from './hostHarness';
 import { notAtRest } from './pageAtRest';
 import { compare, matchReference } from './visualCompare';
@@ -50,18 +50,14 @@ async function drawn(page: Page): Promise<void> {
  * fixed later time — from there it moves only when a test moves it.
  */
 export async function openForPicture(infoId: string, { width, seed, host = true }: PictureOptions): Promise<PicturePhone> {
-  const context = await newPhone(width);
-  if (host) await addHostEmulator(context);
-  await context.addInitScript({ content: weatherAtScript(new Date(PICTURE_TIME)) });
-  if (seed) {
-    await context.addInitScript((entries: Record<string, unknown>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-    }, seed);
-  }
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { context, page, errors } = await phonePage({
+    width,
+    prepare: async (phone) => {
+      if (host) await addHostEmulator(phone);
+      await phone.addInitScript({ content: weatherAtScript(new Date(PICTURE_TIME)) });
+      if (seed) await seedOnFirstLoad(phone, seed);
+    },
+  });
   countRequests(page);
   await page.clock.install({ time: PICTURE_TIME });
   await page.goto(pagePath(infoId));

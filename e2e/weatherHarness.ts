@@ -69,15 +69,6 @@ export async function toastText(page: Page): Promise<string> {
   return (await toast.innerText()).trim();
 }
 
-/** Puts values into local storage before the page's own scripts run. */
-export async function seedStorage(context: BrowserContext, values: Record<string, string>): Promise<void> {
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
-
 /** A stored JSON list, parsed. */
 export function storedList(page: Page, key: string): Promise<unknown[]> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]'), key);

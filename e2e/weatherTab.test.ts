@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { customize, forecast24 } from '../dev/configServer/weather';
-import { TABS, newPhone, pageErrors, pagePath, screenshot, scrollsSideways } from './harness';
+import { TABS, pagePath, phonePage, screenshot, scrollsSideways, seedOnFirstLoad } from './harness';
 import { addHostEmulator, hostCalls } from './hostHarness';
-import { WEATHER_PAGES, breakWeather, press, seedStorage, storedList, toastText, weatherCalls, type Outage } from './weatherHarness';
+import { WEATHER_PAGES, breakWeather, press, storedList, toastText, weatherCalls, type Outage } from './weatherHarness';
 
 async function open(infoId: string, width = 360, prepare?: (context: BrowserContext) => Promise<void>) {
-  const context = await newPhone(width);
-  await prepare?.(context);
-  const page = await context.newPage();
-  const errors = pageErrors(page);
+  const { context, page, errors } = await phonePage({ width, prepare });
   const calls = weatherCalls(page);
   await page.goto(pagePath(infoId));
   return { context, page, errors, calls };
@@ -172,7 +169,7 @@ describe('weather diary', () => {
 
   it('a short press opens nothing once moved, and a held press marks without opening', async () => {
     const entry = { id: 1700000000000, content: '旧日记', tagId: 2, bgId: 2, date: 1700000000000 };
-    const { context, page } = await open(WEATHER_PAGES.wall, 360, (c) => seedStorage(c, { module304_diaryList: JSON.stringify([entry, { ...entry, id: 1700000001000, date: 1700000001000, content: '另一篇' }]) }));
+    const { context, page } = await open(WEATHER_PAGES.wall, 360, (c) => seedOnFirstLoad(c, { module304_diaryList: JSON.stringify([entry, { ...entry, id: 1700000001000, date: 1700000001000, content: '另一篇' }]) }));
     const first = page.getByTestId('diary-text').first();
     await first.waitFor();
     const box = (await first.boundingBox())!;
@@ -196,7 +193,7 @@ describe('time records', () => {
     yesterday.setHours(0, 0, 0, 0);
     yesterday.setDate(yesterday.getDate() - 1);
     const old = { id: 1700000000000, name: '搬家', thingDate: yesterday.getTime(), date: 1700000000000, tagId: 5 };
-    const { context, page, errors } = await open(WEATHER_PAGES.records, 360, (c) => seedStorage(c, { module306_recordList: JSON.stringify([old]) }));
+    const { context, page, errors } = await open(WEATHER_PAGES.records, 360, (c) => seedOnFirstLoad(c, { module306_recordList: JSON.stringify([old]) }));
     await page.getByTestId('record-item').first().waitFor();
     expect(await page.getByTestId('record-item').innerText()).toBe('搬家已经1天了');
 
@@ -241,7 +238,7 @@ describe('screenshots', () => {
   for (const width of [360, 720]) {
     it.each(shots)(`%s at ${width} wide`, async (name, infoId) => {
       const { context, page, errors } = await open(infoId, width, (c) =>
-        seedStorage(c, {
+        seedOnFirstLoad(c, {
           module304_diaryList: JSON.stringify([entry, { ...entry, id: 1700000001000, date: 1700000001000, tagId: 2, bgId: 2, content: '下雨了' }]),
           module306_recordList: JSON.stringify([{ id: 1, name: '生日', thingDate: Date.now() + 40 * 86_400_000, date: 1, tagId: 1 }, { id: 2, name: '入职', thingDate: 1600000000000, date: 2, tagId: 3 }]),
         }),

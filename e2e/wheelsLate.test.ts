@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TABS, newPhone, pageErrors, pagePath } from './harness';
+import { TABS, pagePath, phonePage } from './harness';
 import { holdBackCode } from './heldBack';
 import { runClockUntil } from './heldClock';
 import { addHostEmulator } from './hostHarness';
@@ -17,11 +17,12 @@ describe.each([
   { wheel: "the focus screen's time wheel", infoId: TABS.focus, button: '开始专注', expected: ['00', '05'] },
 ])('$wheel, opened while its code and stylesheets come late', ({ infoId, button, expected }) => {
   it.each(['the code first, the stylesheets last', 'the stylesheets first, the code last'])('stands at its value with %s', async (order) => {
-    const context = await newPhone(360);
-    await addHostEmulator(context);
-    await context.addInitScript({ content: weatherAtScript(new Date(PICTURE_TIME)) });
-    const page = await context.newPage();
-    const errors = pageErrors(page);
+    const { context, page, errors } = await phonePage({
+      prepare: async (phone) => {
+        await addHostEmulator(phone);
+        await phone.addInitScript({ content: weatherAtScript(new Date(PICTURE_TIME)) });
+      },
+    });
     // the clock held from the start: what the page fetches ahead once its cards have drawn waits for it
     await page.clock.install({ time: PICTURE_TIME });
     await page.clock.pauseAt(PICTURE_TIME);
