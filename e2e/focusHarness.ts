@@ -61,3 +61,9 @@ export async function openCountdown(page: Page) {
   await settle(page);
   await runClockUntil(page, async () => (await screen(page).getByRole('button', { name: /当前选择的是：05/ }).count()) === 1);
 }
+
+/** Opens the countdown screen and starts its first choice, five minutes. */
+export async function startCountdown(page: Page) {
+  await openCountdown(page);
+  await screen(page).getByRole('button', { name: '开始专注' }).click();
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { TOASTS, screenshot, scrollsSideways } from './harness';
 import { runClockUntil, sheetsGone } from './heldClock';
 import { hostCalls, fireHost } from './hostHarness';
-import { colourOf, openCountdown, openFocusTab, revisit, screen, settle, stored } from './focusHarness';
+import { colourOf, openCountdown, openFocusTab, revisit, screen, settle, startCountdown, stored } from './focusHarness';
 
 const MORNING = new Date(2024, 10, 8, 9, 0, 0);
 const RED = 'rgb(253, 64, 53)';
@@ -57,8 +57,7 @@ describe('focus countdown', () => {
 
   it('end after 90 counted seconds with a pause stores 90; close stores nothing; isTab hides close', async () => {
     const { context, page } = await openFocusTab({ time: MORNING });
-    await openCountdown(page);
-    await screen(page).getByRole('button', { name: '开始专注' }).click();
+    await startCountdown(page);
     await page.clock.runFor(60_000);
     await screen(page).getByRole('button', { name: '暂停' }).click();
     await expect.poll(() => screen(page).getByText('已暂停').count()).toBe(1);
@@ -69,8 +68,7 @@ describe('focus countdown', () => {
     await expect.poll(() => stored<{ engagedTime: number }[]>(page, 'foucs_page_data')).toMatchObject([{ engagedTime: 90 }]);
     await sheetsGone(page);
 
-    await openCountdown(page);
-    await screen(page).getByRole('button', { name: '开始专注' }).click();
+    await startCountdown(page);
     await page.clock.runFor(5000);
     await screen(page).getByRole('button', { name: '关闭' }).click();
     await sheetsGone(page);
@@ -83,8 +81,7 @@ describe('focus countdown', () => {
   });
   it('a refused write at the end is not shown as done', async () => {
     const { context, page } = await openFocusTab({ time: MORNING });
-    await openCountdown(page);
-    await screen(page).getByRole('button', { name: '开始专注' }).click();
+    await startCountdown(page);
     await page.clock.runFor(10_000);
     await page.evaluate(() => {
       Storage.prototype.setItem = () => {

@@ -1,7 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TABS, pagePath } from './harness';
+import { type PhonePage, TABS, pagePath } from './harness';
 import { PAGE_OPENED } from '../worker/messages';
 import { buildSite } from './buildSite';
 import { SiteServer, activeWorkerIsNewest, buildIdOf, cacheNames, cardsDrawn, filesMissing, installing, openOnWorker, precaches, storedEntries, watchTakeover, workerPhone } from './offlineHarness';
@@ -33,11 +33,15 @@ async function expectTabsOn(page: import('playwright-core').Page, infoIds: reado
   }
 }
 
+/** Release 1 served, and a tab opened on a fresh phone until the offline worker is in charge. */
+async function firstOpen(infoId: string): Promise<PhonePage> {
+  const context = await workerPhone(await server.start(release1));
+  return { context, ...(await openOnWorker(context, infoId)) };
+}
+
 describe('a new release', () => {
   it('installs in the background: the next open shows the release held, the open after the new one, never with a file missing', async () => {
-    const origin = await server.start(release1);
-    const context = await workerPhone(origin);
-    const first = await openOnWorker(context, TABS.focus);
+    const { context, ...first } = await firstOpen(TABS.focus);
     const firstBuild = await buildIdOf(first.page);
     await first.page.close();
 
@@ -74,9 +78,7 @@ describe('a new release', () => {
   }, 120_000);
 
   it('takes over a page left open, which still loads its own files; the next open shows the new release and the old files go', async () => {
-    const origin = await server.start(release1);
-    const context = await workerPhone(origin);
-    const { page, errors } = await openOnWorker(context, TABS.focus);
+    const { context, page, errors } = await firstOpen(TABS.focus);
     const firstBuild = await buildIdOf(page);
 
     // release 2 is published and comes slowly; a page opened meanwhile has release 1 tidy up its
@@ -118,9 +120,7 @@ describe('a new release', () => {
   });
 
   it('takes over within a minute while a tab opened during the install stays open and a picture never comes; offline every tab is on the new release', async () => {
-    const origin = await server.start(release1);
-    const context = await workerPhone(origin);
-    const first = await openOnWorker(context, TABS.focus);
+    const { context, ...first } = await firstOpen(TABS.focus);
     const firstBuild = await buildIdOf(first.page);
     await first.page.close();
 
@@ -150,9 +150,7 @@ describe('a new release', () => {
   }, 120_000);
 
   it('takes over within a minute when tabs open while it installs and its files are held back, the mine tab left open', async () => {
-    const origin = await server.start(release1);
-    const context = await workerPhone(origin);
-    const tab = await openOnWorker(context, TABS.mine);
+    const { context, ...tab } = await firstOpen(TABS.mine);
     const firstBuild = await buildIdOf(tab.page);
 
     // release 2 goes up with its files held back; the mine tab opened again starts its install
@@ -173,9 +171,7 @@ describe('a new release', () => {
   }, 180_000);
 
   it('with the worker withdrawn, the worker removes itself and its caches and leaves stored data alone', async () => {
-    const origin = await server.start(release1);
-    const context = await workerPhone(origin);
-    const { page, errors } = await openOnWorker(context, TABS.health);
+    const { context, page, errors } = await firstOpen(TABS.health);
     const stored = await storedEntries(page);
     expect((await cacheNames(page)).length).toBeGreaterThan(0);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
-import { openCountdown, openFocusTab, screen, settle, stored } from './focusHarness';
+import { openFocusTab, screen, settle, startCountdown, stored } from './focusHarness';
 import { sheetsGone } from './heldClock';
 import { WEATHER_PAGES } from './weatherHarness';
 
@@ -21,8 +21,7 @@ async function halfwayOut(page: Page) {
 describe.each([360, 720])('a screen reopened while the last one slides away, %i wide', (width) => {
   it('the focus screen starts at the picker, and only the period ended is stored', async () => {
     const { context, page, errors } = await openFocusTab({ width, time: MORNING });
-    await openCountdown(page);
-    await screen(page).getByRole('button', { name: '开始专注' }).click();
+    await startCountdown(page);
     await page.clock.runFor(5000);
     await screen(page).getByRole('button', { name: '关闭' }).click();
     await halfwayOut(page);
