@@ -14,7 +14,7 @@ const nextConfig = {
   reactStrictMode: true,
   // bundled into the build's own code rather than imported at render time: these ship
   // only as ES modules, and a card whose code waits for one would be missing from its page file
-  transpilePackages: ['antd-mobile', '@noble/ciphers'],
+  transpilePackages: ['antd-mobile', '@noble/ciphers', '@noble/hashes'],
   poweredByHeader: false,
   // the dev server's terminal is for the records' problems: no line per request
   logging: { incomingRequests: false },
