@@ -2,6 +2,27 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 /**
+ * Resolves after two turns of the page's posted messages: the work a clock step set off that
+ * the page posts for itself (React's scheduler) has run before the clock moves on again, so
+ * the clock never runs ahead of the page on a busy machine.
+ */
+export function pageTurns(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let turns = 2;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          turns -= 1;
+          if (turns > 0) channel.port2.postMessage(0);
+          else resolve();
+        };
+        channel.port2.postMessage(0);
+      }),
+  );
+}
+
+/**
  * Moves a page's held clock on, 100 ms at a time, until `done` holds (checked first, so
  * nothing moves when it already does). For what waits on the page's timers or animation
  * frames; what arrives in real time (code, network) is waited for before, clock held.
@@ -12,6 +33,7 @@ export async function runClockUntil(page: Page, done: () => Promise<boolean>, ti
       async () => {
         if (await done()) return true;
         await page.clock.runFor(100);
+        await pageTurns(page);
         return done();
       },
       { timeout, interval: 20 },

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { GALLERY_TIME } from './galleryFixture';
 import { pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
 import { addHostEmulator } from './hostHarness';
+import { pageTurns } from './heldClock';
 import { notAtRest } from './pageAtRest';
 import { compare, matchReference } from './visualCompare';
 import { weatherAtScript } from './visualWeather';
@@ -101,6 +102,7 @@ export async function atRest(page: Page): Promise<void> {
     if (step === 300) throw new Error(`the page still moves after 30 s of its clock${unsettled.length ? `: ${unsettled.join('; ')}` : ''}`);
     await expect.poll(() => open.size, { interval: 20, timeout: 30_000 }).toBe(0);
     await page.clock.runFor(100);
+    await pageTurns(page);
     const after = await motion(page);
     unsettled = await notAtRest(page);
     still = after === before && open.size === 0 && unsettled.length === 0 ? still + 1 : 0;

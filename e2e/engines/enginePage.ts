@@ -298,9 +298,9 @@ export class EnginePage {
     return this.evaluate('window.__clock.hold()');
   }
 
-  /** Moves the held clock on, running every timer due on the way. */
+  /** Moves the held clock on, running every timer due on the way, then lets the page run the work it posted itself. */
   runFor(ms: number): Promise<number> {
-    return this.evaluate(`window.__clock.runFor(${ms})`);
+    return this.evaluate(`(window.__clock.runFor(${ms}), window.__clock.afterTurns())`);
   }
 
   /** Moves the held clock on 100 ms at a time until the target is drawn. */

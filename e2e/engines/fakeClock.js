@@ -1,4 +1,4 @@
-/* global window, performance */
+/* global window, performance, MessageChannel */
 // A clock the test holds, for engines without one of their own in the driver: Date,
 // performance.now, timers and animation frames of the page run on it. It follows real time
 // until held (window.__clock.hold()), then moves only by window.__clock.runFor(ms), firing
@@ -81,6 +81,20 @@
   window.__clock = {
     hold: function () { held = true; realClearInterval(follow); },
     runFor: function (ms) { advanceTo(now + ms); return startAt + now; },
+    // resolves after two turns of posted messages: the work a step set off that the page
+    // posts for itself (React's scheduler) has run before the clock moves on, however busy the machine
+    afterTurns: function () {
+      return new Promise(function (resolve) {
+        var turns = 2;
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () {
+          turns -= 1;
+          if (turns > 0) channel.port2.postMessage(0);
+          else resolve(startAt + now);
+        };
+        channel.port2.postMessage(0);
+      });
+    },
     now: function () { return startAt + now; },
   };
 })();
