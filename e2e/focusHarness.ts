@@ -1,18 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { runClockUntil, sheetAtRest } from './heldClock';
 import { addHostEmulator } from './hostHarness';
-import { TABS, newPhone, pageErrors, pagePath, storeFirst } from './harness';
-
-export interface FocusTab {
-  context: BrowserContext;
-  page: Page;
-  errors: Error[];
-}
+import { type PhonePage, TABS, newPhone, pageErrors, pagePath, storeFirst } from './harness';
 
 /** A phone on the focus tab with the host emulator, the clock held at `time`, and storage seeded. */
 export async function openFocusTab(
   { width = 360, time, storage = {}, query = '' }: { width?: number; time: Date; storage?: Record<string, unknown>; query?: string },
-): Promise<FocusTab> {
+): Promise<PhonePage> {
   const context = await newPhone(width);
   await addHostEmulator(context);
   if (Object.keys(storage).length) await storeFirst(context, storage);

@@ -1,14 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { pagePath, phonePage, seedOnFirstLoad } from './harness';
+import type { Page } from 'playwright-core';
+import { type PhonePage, pagePath, phonePage, seedOnFirstLoad } from './harness';
 import { addHostEmulator } from './hostHarness';
 
 export const STYLE1_PAGE = 'test-health-style1';
-
-export interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: Error[];
-}
 
 export interface OpenOptions {
   width?: number;
@@ -21,7 +15,7 @@ export interface OpenOptions {
 }
 
 /** A health page on a phone with a controlled clock. */
-export async function openHealth(infoId: string, options: OpenOptions = {}): Promise<Opened> {
+export async function openHealth(infoId: string, options: OpenOptions = {}): Promise<PhonePage> {
   const { context, page, errors } = await phonePage({
     width: options.width,
     prepare: async (phone) => {

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TABS, pagePath, phonePage, screenshot } from './harness';
+import { type PhonePage, TABS, pagePath, phonePage, screenshot } from './harness';
 import { AD_STATUS, addHostEmulator, fireHost, hostCalls, type HostCall, type HostOptions } from './hostHarness';
 
 const HOST_PAGE = 'test-host';
 const HOST_POSITION = '10030';
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: Error[];
-}
-
-async function open(infoId: string, options: HostOptions = {}, width = 360, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Opened> {
+async function open(infoId: string, options: HostOptions = {}, width = 360, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<PhonePage> {
   const { context, page, errors } = await phonePage({
     width,
     prepare: async (phone) => {

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { TABS, TOASTS, pagePath, phonePage, screenshot, scrollsSideways } from './harness';
+import { type PhonePage, TABS, TOASTS, pagePath, phonePage, screenshot, scrollsSideways } from './harness';
 import { addHostEmulator, hostCalls } from './hostHarness';
 
 const PRODUCT = '13600';
 
-async function openWithHost(infoId: string, width = 360): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
+async function openWithHost(infoId: string, width = 360): Promise<PhonePage> {
   const { context, page, errors } = await phonePage({ width, prepare: addHostEmulator });
   await page.goto(pagePath(infoId));
   return { context, page, errors };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
+import type { Page } from 'playwright-core';
+import { type PhonePage, pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
 import { openFocusTab, screen, settle, startCountdown, stored } from './focusHarness';
 import { sheetsGone } from './heldClock';
 import { WEATHER_PAGES } from './weatherHarness';
@@ -47,14 +47,8 @@ describe.each([360, 720])('a screen reopened while the last one slides away, %i 
     await context.close();
   });
 
-  interface Opened {
-    context: BrowserContext;
-    page: Page;
-    errors: Error[];
-  }
-
   /** A weather test page on real time, with stored values put in before it loads. */
-  async function openWeather(infoId: string, values: Record<string, string> = {}): Promise<Opened> {
+  async function openWeather(infoId: string, values: Record<string, string> = {}): Promise<PhonePage> {
     const { context, page, errors } = await phonePage({ width, prepare: (phone) => seedOnFirstLoad(phone, values) });
     await page.goto(pagePath(infoId));
     await page.waitForLoadState('networkidle');
@@ -66,7 +60,7 @@ describe.each([360, 720])('a screen reopened while the last one slides away, %i 
 
   interface Row {
     name: string;
-    load: () => Promise<Opened>;
+    load: () => Promise<PhonePage>;
     open: (page: Page) => Promise<void>;
     /** What the user does on the first opening, which the next one must not show. */
     change: (page: Page) => Promise<void>;

@@ -1,8 +1,8 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { expect } from 'vitest';
 import { GALLERY_TIME } from './galleryFixture';
-import { pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
+import { type PhonePage, pagePath, phonePage, screenshot, seedOnFirstLoad } from './harness';
 import { addHostEmulator } from './hostHarness';
 import { pageTurns } from './heldClock';
 import { notAtRest } from './pageAtRest';
@@ -28,12 +28,6 @@ export interface PictureOptions {
   host?: boolean;
 }
 
-export interface PicturePhone {
-  context: BrowserContext;
-  page: Page;
-  errors: Error[];
-}
-
 /** Every card drawn with its data, every picture and font in, once the network has gone quiet. */
 async function drawn(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -50,7 +44,7 @@ async function drawn(page: Page): Promise<void> {
  * the page's clock started at the pictures' time, and once every card has drawn, held at a
  * fixed later time — from there it moves only when a test moves it.
  */
-export async function openForPicture(infoId: string, { width, seed, host = true }: PictureOptions): Promise<PicturePhone> {
+export async function openForPicture(infoId: string, { width, seed, host = true }: PictureOptions): Promise<PhonePage> {
   const { context, page, errors } = await phonePage({
     width,
     prepare: async (phone) => {
