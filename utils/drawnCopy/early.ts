@@ -3,14 +3,14 @@
  * card whose copy the phone holds (drawn as this release draws it, what it drew from still stored as it
  * was, the same day for a card that draws it) is shown from it, and `window.__drawnFromCopy`
  * lists them with the page file's own nodes they stand in for, so they hydrate over it or,
- * should the copy no longer hold by then, give way again (see `fromCopy`). Only the oldest
+ * should the copy no longer hold by then, give way again (`takeOver`). Only the oldest
  * engine's own built-ins: no polyfill has run yet.
  */
 import { boundaryAmong, boundaryContent } from '../seams/reactMarkup';
-import type { ShownCopies } from './fromCopy';
 import { inertCopy } from './inert';
 import { copiedPlaces } from './places';
 import { copyHolds, pageCopies } from './record';
+import { takeOverCopy, type ShownCopies } from './takeOver';
 
 /** By list index, the fingerprint of each copied card's drawing in this release (see scripts/pageFile/drawingVersion.ts). */
 declare const DRAWN_VERSIONS: Record<string, string>;
@@ -37,6 +37,7 @@ function showCopies(): ShownCopies {
 }
 
 window.__drawnVersions = DRAWN_VERSIONS;
+window.__takeOverCopy = takeOverCopy;
 try {
   window.__drawnFromCopy = showCopies();
 } catch {
