@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfo } from './appInfo';
 import { Crypto } from './crypto';
 import { DEBUG_ADHEAD, DEBUG_PHEAD } from '../settings';
+import { headerHost } from '@/testing/headerHost';
 
 const DEVICE_ID = '9f3c2a71b8e4d605';
 const NOW = 1766412345678;
@@ -27,17 +28,7 @@ const PHEAD = {
 };
 const ADHEAD = { activityChannel: '17', currentChannel: '1', versionCode: 230, prdId: '13501' };
 
-type Answers = Partial<Record<'getPheadString' | 'getAdheadString', string>>;
 let calls: string[];
-
-/** A host whose header methods answer with the given texts. */
-function host(answers: Answers): void {
-  calls = [];
-  window._dsbridge = (method: string) => {
-    calls.push(method);
-    return answers[method as keyof Answers] ?? '';
-  };
-}
 
 function authorization(accessToken?: string): Record<string, unknown> {
   return JSON.parse(AppInfo.getHeader(accessToken).Authorization) as Record<string, unknown>;
@@ -60,7 +51,7 @@ afterEach(() => {
 
 describe('AppInfo headers', () => {
   it('reads both headers once, on first use, and logs them masked', () => {
-    host({ getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify(ADHEAD) });
+    calls = headerHost({ getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify(ADHEAD) });
     expect(AppInfo.getPhead()).toEqual(PHEAD);
     expect(AppInfo.getAdHead()).toEqual(ADHEAD);
     AppInfo.getHeader();
@@ -72,7 +63,7 @@ describe('AppInfo headers', () => {
   });
 
   it('falls back to the debug headers when the host answers empty (and without a host)', () => {
-    host({});
+    calls = headerHost({});
     expect(AppInfo.getPhead()).toEqual(DEBUG_PHEAD);
     expect(AppInfo.getAdHead()).toEqual(DEBUG_ADHEAD);
     expect(authorization().prdId).toBe(DEBUG_PHEAD.prdid);
@@ -84,7 +75,7 @@ describe('AppInfo headers', () => {
     ['a JSON list', '[1,2]'],
     ['a JSON text', '"13501"'],
   ])('leaves both headers absent after an unreadable public header (%s) and still signs', (_name, text) => {
-    host({ getPheadString: text, getAdheadString: JSON.stringify(ADHEAD) });
+    calls = headerHost({ getPheadString: text, getAdheadString: JSON.stringify(ADHEAD) });
     expect(AppInfo.getPhead()).toBeUndefined();
     expect(AppInfo.getAdHead()).toBeUndefined();
     expect(calls).toEqual(['getPheadString']);
@@ -96,7 +87,7 @@ describe('AppInfo headers', () => {
 
 describe('AppInfo.getHeader', () => {
   it('builds the Authorization text member by member for a fixed header and time', () => {
-    host({ getPheadString: JSON.stringify({ ...PHEAD, phoneid: 'plain-1', signatureD: 'sd==' }), getAdheadString: JSON.stringify(ADHEAD) });
+    calls = headerHost({ getPheadString: JSON.stringify({ ...PHEAD, phoneid: 'plain-1', signatureD: 'sd==' }), getAdheadString: JSON.stringify(ADHEAD) });
     const encoded = `prdId%3D13501%26deviceId%3Dplain-1%26timestamp%3D${NOW}%26key%3D${AppInfo.KEY}`;
     const signature = createHash('md5').update(encoded).digest('hex');
     expect(AppInfo.getHeader().Authorization).toBe(
@@ -110,7 +101,7 @@ describe('AppInfo.getHeader', () => {
   });
 
   it('without phoneid writes no deviceId but signs with the decrypted id; starts with prdId without signatureD', () => {
-    host({ getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify(ADHEAD) });
+    calls = headerHost({ getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify(ADHEAD) });
     const text = AppInfo.getHeader().Authorization;
     expect(text.startsWith('{"prdId":')).toBe(true);
     const value = JSON.parse(text) as Record<string, unknown>;
@@ -125,14 +116,14 @@ describe('AppInfo.getHeader', () => {
     ['vendor when brand is empty', { brand: '', vendor: 'Xiaomi' }, {}, { brand: 'Xiaomi', phoneType: '' }],
     ['token passed in when phead has none', { access_token: '' }, {}, { token: 'given', access_token: 'given' }],
   ])('fills %s', (_name, phead, adHead, expected) => {
-    host({ getPheadString: JSON.stringify({ prdid: '1', ...phead }), getAdheadString: JSON.stringify(adHead) });
+    calls = headerHost({ getPheadString: JSON.stringify({ prdid: '1', ...phead }), getAdheadString: JSON.stringify(adHead) });
     expect(authorization('given')).toMatchObject(expected);
   });
 });
 
 describe('AppInfo.getDecryptAndroId', () => {
   it('prefers a plain id and warns on every call, ignoring the cache', () => {
-    host({ getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify({ deviceId: 'plain-ad' }) });
+    calls = headerHost({ getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify({ deviceId: 'plain-ad' }) });
     AppInfo.cacheDecryptAndroidId = 'cached';
     expect(AppInfo.getDecryptAndroId()).toBe('plain-ad');
     expect(AppInfo.getDecryptAndroId()).toBe('plain-ad');
@@ -140,7 +131,7 @@ describe('AppInfo.getDecryptAndroId', () => {
   });
 
   it('decrypts once, then serves the cache until forced; aId goes first', () => {
-    host({ getPheadString: JSON.stringify(PHEAD), getAdheadString: '{}' });
+    calls = headerHost({ getPheadString: JSON.stringify(PHEAD), getAdheadString: '{}' });
     expect(AppInfo.getDecryptAndroId()).toBe(DEVICE_ID);
     AppInfo.phead = { signatureWebD: Crypto.encrypt('other') };
     expect(AppInfo.getDecryptAndroId()).toBe(DEVICE_ID);
@@ -148,7 +139,7 @@ describe('AppInfo.getDecryptAndroId', () => {
   });
 
   it('gives the empty text when no id can be obtained or the sealed id is bad', () => {
-    host({ getPheadString: '{"prdid":"1"}', getAdheadString: '{}' });
+    calls = headerHost({ getPheadString: '{"prdid":"1"}', getAdheadString: '{}' });
     expect(AppInfo.getDecryptAndroId()).toBe('');
     expect(AppInfo.getDecryptAndroId('garbage')).toBe('');
   });

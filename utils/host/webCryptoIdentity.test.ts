@@ -3,23 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfo } from './appInfo';
 import { Crypto } from './crypto';
 import { decryptWithSubtle, webCryptoIdentity } from './webCryptoIdentity';
+import { headerHost, type HeaderAnswers } from '@/testing/headerHost';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const NOW = 1766412345678;
 const PHEAD = { prdid: '13501', signatureWebD: Crypto.encrypt('9f3c2a71b8e4d605'), signatureD: 'c2ln', platform: 'android', sys: '13', brand: 'Google', channel: '5', cversionname: '2.3.0', cversion: '230', access_token: 'tok-1' };
 const ADHEAD = { activityChannel: '17', currentChannel: '1', versionCode: 230, prdId: '13501' };
 
-type Answers = Partial<Record<'getPheadString' | 'getAdheadString', string>>;
 let calls: string[];
-
-/** A host whose header methods answer with the given texts. */
-function host(answers: Answers): void {
-  calls = [];
-  window._dsbridge = (method: string) => {
-    calls.push(method);
-    return answers[method as keyof Answers] ?? '';
-  };
-}
 
 function resetAppInfo(): void {
   AppInfo.mAppInfo = undefined;
@@ -59,7 +50,7 @@ describe("the browser's AES", () => {
 
 describe('the Authorization header signed with Web Crypto', () => {
   const sealedIn = (head: object, id: string) => ({ ...head, signatureWebD: Crypto.encrypt(id) });
-  it.each<[string, Answers]>([
+  it.each<[string, HeaderAnswers]>([
     ['the public header sealed id', { getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify(ADHEAD) }],
     ["the ad header's sealed id first", { getPheadString: JSON.stringify(PHEAD), getAdheadString: JSON.stringify(sealedIn(ADHEAD, 'ad-device')) }],
     ['a plain id still there', { getPheadString: JSON.stringify({ ...PHEAD, phoneid: 'plain-1' }), getAdheadString: JSON.stringify(ADHEAD) }],
@@ -68,7 +59,7 @@ describe('the Authorization header signed with Web Crypto', () => {
     ['no host answer (the debug headers)', {}],
     ['an unreadable public header', { getPheadString: '{"prdid":' }],
   ])('%s: the same text as the cipher library gives', async (_, answers) => {
-    host(answers);
+    calls = headerHost(answers);
     const header = webCryptoIdentity(subtle);
     expect(header).toBeDefined();
     const signed = await header?.();
@@ -81,7 +72,7 @@ describe('the Authorization header signed with Web Crypto', () => {
   });
 
   it('gives nothing and asks the host nothing where Web Crypto is missing', () => {
-    host({ getPheadString: JSON.stringify(PHEAD) });
+    calls = headerHost({ getPheadString: JSON.stringify(PHEAD) });
     expect(webCryptoIdentity(undefined)).toBeUndefined();
     expect(calls).toEqual([]);
   });
