@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppInfo } from './appInfo';
 import { Crypto } from './crypto';
 import { DEBUG_ADHEAD, DEBUG_PHEAD } from '../settings';
-import { headerHost } from '@/testing/headerHost';
+import { headerHost, headerTestsAt } from '@/testing/headerHost';
 
 const DEVICE_ID = '9f3c2a71b8e4d605';
 const NOW = 1766412345678;
@@ -34,20 +34,7 @@ function authorization(accessToken?: string): Record<string, unknown> {
   return JSON.parse(AppInfo.getHeader(accessToken).Authorization) as Record<string, unknown>;
 }
 
-beforeEach(() => {
-  AppInfo.mAppInfo = undefined;
-  AppInfo.phead = undefined;
-  AppInfo.adHead = undefined;
-  AppInfo.cacheDecryptAndroidId = undefined;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-});
-afterEach(() => {
-  delete window._dsbridge;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+headerTestsAt(NOW);
 
 describe('AppInfo headers', () => {
   it('reads both headers once, on first use, and logs them masked', () => {

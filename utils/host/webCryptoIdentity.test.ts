@@ -1,9 +1,9 @@
 import { createCipheriv, webcrypto } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppInfo } from './appInfo';
 import { Crypto } from './crypto';
 import { decryptWithSubtle, webCryptoIdentity } from './webCryptoIdentity';
-import { headerHost, type HeaderAnswers } from '@/testing/headerHost';
+import { headerHost, headerTestsAt, resetAppInfo, type HeaderAnswers } from '@/testing/headerHost';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const NOW = 1766412345678;
@@ -12,24 +12,7 @@ const ADHEAD = { activityChannel: '17', currentChannel: '1', versionCode: 230, p
 
 let calls: string[];
 
-function resetAppInfo(): void {
-  AppInfo.mAppInfo = undefined;
-  AppInfo.phead = undefined;
-  AppInfo.adHead = undefined;
-  AppInfo.cacheDecryptAndroidId = undefined;
-}
-
-beforeEach(() => {
-  resetAppInfo();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-});
-afterEach(() => {
-  delete window._dsbridge;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+headerTestsAt(NOW);
 
 describe("the browser's AES", () => {
   it.each(['', '9f3c2a71b8e4d60', '9f3c2a71b8e4d605', '9f3c2a71b8e4d6051', '设备号-äé-😀', 'x'.repeat(100)])('reads %j as the cipher library does', async (text) => {
