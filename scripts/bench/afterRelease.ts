@@ -16,7 +16,7 @@ import { findChromium } from '../findChromium';
 import { buildBare, buildSite } from './builds';
 import { drawnIn, newPhoneContext, openBrowser, timeTo } from './drawTime';
 import { cardCount } from './records';
-import { median } from './report';
+import { printBesideFloor } from './report';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '5' }, 'skip-build': { type: 'boolean', default: false } } });
@@ -84,11 +84,7 @@ async function main() {
     await bare.close();
     await site.close();
   }
-  const floor = median(times.get('floor')!);
-  for (const [key, values] of times) {
-    const mid = median(values);
-    console.log(`${key.padEnd(24)} ${Math.round(mid).toString().padStart(6)} ms  ÷ floor ${(mid / floor).toFixed(2)}  (${values.map(Math.round).join(', ')})`);
-  }
+  printBesideFloor(times);
 }
 
 main().catch((error: unknown) => {

@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 import { startServer, TAB_PAGES } from '../../dev/server';
 import { findChromium } from '../findChromium';
 import { openBrowser, timeTo, type Mark } from './drawTime';
-import { median } from './report';
+import { printBesideFloor } from './report';
 import { cardCount, modulesOf } from './records';
 import { oldEngineFigures } from './oldEngineDraw';
 import { repeatOpenTime } from './repeatOpen';
@@ -59,11 +59,7 @@ async function main() {
     await bare.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-  const floor = median(times.get('floor')!);
-  for (const [key, values] of times) {
-    const mid = median(values);
-    console.log(`${key.padEnd(28)} ${Math.round(mid).toString().padStart(6)} ms  ÷ floor ${(mid / floor).toFixed(2)}  (${values.map(Math.round).join(', ')})`);
-  }
+  printBesideFloor(times);
 }
 
 main().catch((error: unknown) => {

@@ -9,6 +9,16 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Prints each build's median drawing time beside the floor's, with its runs. */
+export function printBesideFloor(times: Map<string, number[]>): void {
+  const floor = median(times.get('floor')!);
+  const width = Math.max(...[...times.keys()].map((key) => key.length)) + 2;
+  for (const [key, values] of times) {
+    const mid = median(values);
+    console.log(`${key.padEnd(width)} ${Math.round(mid).toString().padStart(6)} ms  ÷ floor ${(mid / floor).toFixed(2)}  (${values.map(Math.round).join(', ')})`);
+  }
+}
+
 /** A page's medians: its Lighthouse figures (but its own interactive time), sizes and drawing times. */
 export interface PageFigures extends Omit<LighthouseRun, 'tti'> {
   name: string;
