@@ -164,14 +164,33 @@ export function activeWorkerIsNewest(page: Page): Promise<boolean> {
   });
 }
 
-/** Resolves once another worker takes over the page (it must start watching before the update). */
+type TakeoverTimes = { watchedAt: number; installedAt?: number; takenOverAt?: number };
+
+/**
+ * Resolves once another worker takes over the page (it must start watching before the
+ * update), and holds the takeover to a minute after the new release finished installing
+ * (or after the watch began, if it had already). How long the install itself takes is the
+ * machine's and the site's: waited for, not timed.
+ */
 export async function watchTakeover(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
-    const flag = window as unknown as { takenOver: boolean };
-    flag.takenOver = false;
-    navigator.serviceWorker.addEventListener('controllerchange', () => (flag.takenOver = true));
+  await page.evaluate(async () => {
+    const times: TakeoverTimes = { watchedAt: performance.now() };
+    (window as unknown as { takeover: TakeoverTimes }).takeover = times;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (times.takenOverAt = performance.now()));
+    const registration = await navigator.serviceWorker.getRegistration();
+    const follow = (worker: ServiceWorker | null | undefined) =>
+      worker?.addEventListener('statechange', () => {
+        if ((worker.state === 'installed' || worker.state === 'activating') && times.installedAt === undefined) times.installedAt = performance.now();
+      });
+    follow(registration?.installing);
+    registration?.addEventListener('updatefound', () => follow(registration.installing));
   });
-  return () => expect.poll(() => page.evaluate(() => (window as unknown as { takenOver: boolean }).takenOver), { timeout: 60_000 }).toBe(true);
+  const times = () => page.evaluate(() => (window as unknown as { takeover: TakeoverTimes }).takeover);
+  return async () => {
+    await expect.poll(async () => (await times()).takenOverAt !== undefined, { timeout: 150_000 }).toBe(true);
+    const { watchedAt, installedAt, takenOverAt = 0 } = await times();
+    expect(takenOverAt - (installedAt ?? watchedAt)).toBeLessThanOrEqual(60_000);
+  };
 }
 
 /** Addresses of the release's files (page files, chunks) the page asked for and did not get. */

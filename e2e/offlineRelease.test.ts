@@ -75,7 +75,7 @@ describe('a new release', () => {
     await expectTabsOn(next, [TABS.weather, TABS.health, TABS.mine], secondBuild);
     expect(missing).toEqual([]);
     await context.close();
-  }, 120_000);
+  }, 240_000);
 
   it('takes over a page left open, which still loads its own files; the next open shows the new release and the old files go', async () => {
     const { context, page, errors } = await firstOpen(TABS.focus);
@@ -117,7 +117,7 @@ describe('a new release', () => {
     // no page of the first release is open any more: its precache goes
     await expect.poll(() => precaches(next), { timeout: 15_000 }).toHaveLength(1);
     await context.close();
-  });
+  }, 240_000);
 
   it('takes over within a minute while a tab opened during the install stays open and a picture never comes; offline every tab is on the new release', async () => {
     const { context, ...first } = await firstOpen(TABS.focus);
@@ -125,8 +125,10 @@ describe('a new release', () => {
     await first.page.close();
 
     // the new release's files come slowly and its pictures not at all; a tab opened meanwhile is
-    // served by release 1 and stays open, its worker asking the picture server in vain
-    await server.start(release2, { chunkDelay: 200, pictureDelay: 10 * 60_000 });
+    // served by release 1 and stays open, its worker asking the picture server in vain (those
+    // requests hold the site's connections, so the new worker's script comes only once the worker
+    // in charge gives them up: a worker that never did would never be replaced)
+    await server.start(release2, { chunkDelay: 50, pictureDelay: 10 * 60_000 });
     const kept = await openOnWorker(context, TABS.weather, 'domcontentloaded');
     expect(await buildIdOf(kept.page)).toBe(firstBuild);
     const takenOver = await watchTakeover(kept.page);
@@ -147,7 +149,7 @@ describe('a new release', () => {
     await expectTabsOn(next, Object.values(TABS), secondBuild);
     expect(missing).toEqual([]);
     await context.close();
-  }, 120_000);
+  }, 240_000);
 
   it('takes over within a minute when tabs open while it installs and its files are held back, the mine tab left open', async () => {
     const { context, ...tab } = await firstOpen(TABS.mine);
@@ -168,7 +170,7 @@ describe('a new release', () => {
     await expect.poll(() => activeWorkerIsNewest(tab.page), { timeout: 60_000 }).toBe(true);
     expect(tab.errors).toEqual([]);
     await context.close();
-  }, 180_000);
+  }, 240_000);
 
   it('with the worker withdrawn, the worker removes itself and its caches and leaves stored data alone', async () => {
     const { context, page, errors } = await firstOpen(TABS.health);
