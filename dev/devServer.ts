@@ -103,6 +103,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   startDevServer(port, { distDir: process.env.DEV_DIST_DIR || DEV_DIST_DIR }).then(({ origin }) => {
     console.log(`Dev server on ${origin} (records in ${path.relative(process.cwd(), PAGES_DIR)} are checked and redrawn on save)`);
     for (const [tab, infoId] of TAB_PAGES) console.log(`  ${tab.padEnd(8)} ${origin}/indexBuildLocal/${infoId}`);
-    console.log('  add ?host=emulator for the host emulator');
+    console.log(`  host check ${origin}/host-check?host=emulator`);
+    console.log('  add ?host=emulator to a tab for the host emulator');
   });
 }
