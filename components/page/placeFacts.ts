@@ -30,11 +30,16 @@ export interface CardPlaceFacts {
   layouts: Record<number, LayoutPlace>;
 }
 
+/** The number of the layout a config names (whether the card has it or not). */
+export function layoutNumber(facts: CardPlaceFacts, config: ModuleConfig): number | undefined {
+  if (!facts.layoutKey) return 1;
+  const given = config[facts.layoutKey.key];
+  return given === undefined || given === null || given === '' ? facts.layoutKey.absent : num(given);
+}
+
 /** The layout a config draws, if the card has it. */
 export function layoutPlace(facts: CardPlaceFacts, config: ModuleConfig): LayoutPlace | undefined {
-  if (!facts.layoutKey) return facts.layouts[1];
-  const given = config[facts.layoutKey.key];
-  const layout = given === undefined || given === null || given === '' ? facts.layoutKey.absent : num(given);
+  const layout = layoutNumber(facts, config);
   return layout === undefined ? undefined : facts.layouts[layout];
 }
 

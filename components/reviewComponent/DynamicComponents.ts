@@ -1,5 +1,6 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
+import { byLayout } from './byLayout';
 import { cardLoader } from './cardLoader';
 import type { CardPlaceFacts } from '@/components/page/placeFacts';
 import type { CardProps } from '@/utils/pageRecordTypes';
@@ -18,7 +19,7 @@ type Card = ComponentType<CardProps>;
 
 /**
  * Module name → card: the one place that lists every card of the pages. Each card is its
- * own chunk, fetched the first time a page names its module; the static export draws the
+ * own chunk (a card of several layouts, one chunk a layout), fetched the first time a page names it; the static export draws the
  * cards a page names into its page file and lists their chunks there. Each entry calls
  * `dynamic` with the import written out: that is how the framework tells which chunks a
  * rendered card needs; `cardLoader` has each card hydrate on the phone as its own chunk arrives.
@@ -33,7 +34,12 @@ export const DynamicComponents = {
   module58: cardLoader(() => dynamic(() => import('./module58'))),
   module56: cardLoader(() => dynamic(() => import('./module56'))),
   module156: cardLoader(() => dynamic(() => import('./module156'))),
-  module137: cardLoader(() => dynamic(() => import('./module137'))),
+  // the weather diary (composer, wall) and the time record list
+  module137: byLayout(module137Place, {
+    1: cardLoader(() => dynamic(() => import('./module137/composer'))),
+    2: cardLoader(() => dynamic(() => import('./module137/wall'))),
+    3: cardLoader(() => dynamic(() => import('./module137/records'))),
+  }),
 } satisfies Record<string, Card>;
 
 export type ModuleName = keyof typeof DynamicComponents;

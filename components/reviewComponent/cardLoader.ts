@@ -1,8 +1,5 @@
 import { createElement, use, type ComponentType } from 'react';
-import type { CardProps } from '@/utils/pageRecordTypes';
 import { preloadOf } from '@/utils/seams/dynamicPreload';
-
-type Card = ComponentType<CardProps>;
 
 /**
  * A card of the registry. `make` calls `dynamic` with the card's import written out, which
@@ -15,11 +12,11 @@ type Card = ComponentType<CardProps>;
  * markup meanwhile, as soon as its own chunk is in. A card whose chunk never arrives stays as
  * the page file drew it.
  */
-export function cardLoader(make: () => Card): Card {
+export function cardLoader<P extends object>(make: () => ComponentType<P>): ComponentType<P> {
   if (typeof document === 'undefined') return make();
-  let made: Card | undefined;
+  let made: ComponentType<P> | undefined;
   let arriving: Promise<void> | undefined;
-  function LoadedCard(props: CardProps) {
+  function LoadedCard(props: P) {
     made ??= make();
     arriving ??= preloadOf(made)().then(
       () => undefined,

@@ -6,7 +6,7 @@ const root = path.resolve(import.meta.dirname, '../..');
 /** Module names in the order the card registry lists them. */
 export function registeredModules(): string[] {
   const source = readFileSync(path.join(root, 'components/reviewComponent/DynamicComponents.ts'), 'utf8');
-  const names = [...source.matchAll(/^\s+(\w+): cardLoader\(\(\) => dynamic\(/gm)].map((m) => m[1]);
+  const names = [...source.matchAll(/^\s+(\w+): (?:cardLoader\(\(\) => dynamic\(|byLayout\()/gm)].map((m) => m[1]);
   // a registry written another way would count no card, and every drawing mark would pass at once
   if (names.length === 0) throw new Error('no card found in the registry: scripts/bench/records.ts reads its entries');
   return names;

@@ -1,0 +1,6 @@
+// The weather diary's composer (layout 1).
+import { composerDefaults } from './defaults';
+import { layoutCard } from './layoutCard';
+import Composer from './moduleStyle1';
+
+export default layoutCard(composerDefaults, Composer);

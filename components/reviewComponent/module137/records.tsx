@@ -1,0 +1,6 @@
+// The time record list (layout 3).
+import { recordDefaults } from './defaults';
+import { layoutCard } from './layoutCard';
+import RecordList from './moduleStyle3';
+
+export default layoutCard(recordDefaults, RecordList);
