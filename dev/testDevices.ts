@@ -1,5 +1,5 @@
 import { Crypto } from '../utils/host/crypto';
-import { DEBUG_PHEAD } from '../utils/settings';
+import { DEBUG_PHEAD } from '../utils/debugHeads';
 
 /**
  * A phone the local stand-ins know. The host seals the id into `signatureD` with a key

@@ -18,7 +18,7 @@ function earlyEntry(module: string): string | undefined {
   return existsSync(entry) ? entry : undefined;
 }
 
-const SETTINGS = path.join(ROOT, 'utils/settings.ts');
+const SETTINGS = ['utils/settings.ts', 'utils/debugHeads.ts'].map((file) => path.join(ROOT, file));
 
 /**
  * The settings the framework writes into its chunks, the same for the early script: each
@@ -26,7 +26,7 @@ const SETTINGS = path.join(ROOT, 'utils/settings.ts');
  * bundler keeps only the settings the script uses.
  */
 function publicEnv(): Record<string, string> {
-  const read = [...readFileSync(SETTINGS, 'utf8').matchAll(/process\.env\.(NEXT_PUBLIC_\w+)/g)].map((match) => match[1]);
+  const read = SETTINGS.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/process\.env\.(NEXT_PUBLIC_\w+)/g)].map((match) => match[1]));
   const given = Object.keys(process.env).filter((name) => name.startsWith('NEXT_PUBLIC_'));
   const define: Record<string, string> = { 'process.env': '{}', 'process.env.NODE_ENV': JSON.stringify('production') };
   for (const name of new Set([...read, ...given])) {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { AppInfo } from './appInfo';
 import { Crypto } from './crypto';
-import { DEBUG_ADHEAD, DEBUG_PHEAD } from '../settings';
+import { DEBUG_ADHEAD, DEBUG_PHEAD } from '../debugHeads';
 import { headerHost, headerTestsAt } from '@/testing/headerHost';
 
 const DEVICE_ID = '9f3c2a71b8e4d605';

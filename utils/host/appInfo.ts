@@ -15,7 +15,8 @@ import {
   type HostHeader,
 } from './identity';
 import { isRecord } from '../mergeConfig';
-import { DEBUG_ADHEAD, DEBUG_PHEAD, SIGN_KEY } from '../settings';
+import { DEBUG_ADHEAD, DEBUG_PHEAD } from '../debugHeads';
+import { SIGN_KEY } from '../settings';
 
 export { fieldOf, type HostHeader } from './identity';
 

@@ -7,7 +7,7 @@
 import { AUTHORIZATION_MEMBERS, DEVICE_ID_FIELDS, SIGNED_PRODUCT_FIELD, splitField, type AuthorizationMember, type HeaderField, type HeaderName } from './identityFields';
 import { maskText } from './logMask';
 import { isRecord } from '../mergeConfig';
-import { DEBUG_ADHEAD, DEBUG_PHEAD } from '../settings';
+import { DEBUG_ADHEAD, DEBUG_PHEAD } from '../debugHeads';
 
 /** A header object as the host sends it: JSON members of any kind. */
 export type HostHeader = Record<string, unknown>;
