@@ -16,6 +16,9 @@ const nextConfig = {
   // only as ES modules, and a card whose code waits for one would be missing from its page file
   transpilePackages: ['antd-mobile', '@noble/ciphers', '@noble/hashes'],
   poweredByHeader: false,
+  // a stylesheet for each piece of the site: a page file carries those of what it draws
+  // (inline, so a request costs nothing), not those of the layouts and screens it does not
+  experimental: { cssChunking: { type: 'graph', requestCost: 0 } },
   // the dev server's terminal is for the records' problems: no line per request
   logging: { incomingRequests: false },
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useModal } from '@/utils/a11y/useModal';
-import styles from './common.module.css';
+import styles from './modal.module.css';
 
 export interface ModalProps {
   show: boolean;

@@ -1,6 +1,6 @@
 import { assetUrl } from '@/utils/assetUrl';
 import { WEATHER_TAGS } from './weatherTags';
-import styles from './shared.module.css';
+import styles from './tagRow.module.css';
 
 /** The six weather tags in a sideways-scrolling row; the chosen one sits on a white tile. */
 export function TagRow({ chosen, onChoose, nameColor }: { chosen: number; onChoose: (id: number) => void; nameColor?: string }) {
