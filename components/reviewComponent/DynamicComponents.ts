@@ -17,6 +17,8 @@ import { place as module7Place } from './module7/place';
 
 type Card = ComponentType<CardProps>;
 
+const forecastStrip = cardLoader(() => dynamic(() => import('./module156/strip')));
+
 /**
  * Module name → card: the one place that lists every card of the pages. Each card is its
  * own chunk (a card of several layouts, one chunk a layout), fetched the first time a page names it; the static export draws the
@@ -33,7 +35,13 @@ export const DynamicComponents = {
   module128: cardLoader(() => dynamic(() => import('./module128'))),
   module58: cardLoader(() => dynamic(() => import('./module58'))),
   module56: cardLoader(() => dynamic(() => import('./module56'))),
-  module156: cardLoader(() => dynamic(() => import('./module156'))),
+  // the forecast's hour strip (layouts 1 to 3) and its table (layout 4)
+  module156: byLayout(module156Place, {
+    1: forecastStrip,
+    2: forecastStrip,
+    3: forecastStrip,
+    4: cardLoader(() => dynamic(() => import('./module156/table'))),
+  }),
   // the weather diary (composer, wall) and the time record list
   module137: byLayout(module137Place, {
     1: cardLoader(() => dynamic(() => import('./module137/composer'))),

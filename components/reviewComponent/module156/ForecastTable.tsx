@@ -3,9 +3,9 @@ import { LineChart } from '@/components/charts/LineChart';
 import { assetUrl } from '@/utils/assetUrl';
 import { CloudPie } from './circle/CloudPie';
 import type { DetailItem, HourItem } from './forecastData';
-import { degrees, hourLabel, roundHalfAway, visibilityText, windArrowDegrees, wholePart } from './forecastRules';
-import { COLUMN } from './HourStrip';
+import { COLUMN, degrees, hourLabel, roundHalfAway, visibilityText, windArrowDegrees, wholePart } from './forecastRules';
 import styles from './forecast.module.css';
+import tableStyles from './table.module.css';
 
 const WIND_ICON = '/web_static_assets/reviewComponent/module49/wind_icon.png';
 const CURVE_HEIGHT = 70;
@@ -16,12 +16,12 @@ const ROWS: { title: string; cell: ((item: DetailItem, i: number, hour: number) 
   { title: '温度', cell: (item) => degrees(item.temperature, roundHalfAway) },
   { title: '', cell: null },
   { title: '湿度', cell: (item) => item.humidity },
-  { title: '云量', cell: (item) => <CloudPie rate={item.cloudrate} className={styles.tableIcon} /> },
+  { title: '云量', cell: (item) => <CloudPie rate={item.cloudrate} className={tableStyles.tableIcon} /> },
   { title: '透明度', cell: (item) => visibilityText(item.visibility) },
   {
     title: '风向',
     cell: (item) => (
-      <img src={assetUrl(WIND_ICON)} alt={item.windDirection} className={styles.tableIcon} style={{ transform: `rotate(${windArrowDegrees(item.windDirection)}deg)` }} />
+      <img src={assetUrl(WIND_ICON)} alt={item.windDirection} className={tableStyles.tableIcon} style={{ transform: `rotate(${windArrowDegrees(item.windDirection)}deg)` }} />
     ),
   },
   { title: '风速', cell: (item) => item.windLevel },
@@ -34,10 +34,10 @@ export function ForecastTable({ details, hours, hour }: { details: DetailItem[];
   const width = { width: `${COLUMN / 10}rem` };
   return (
     <div className={styles.scroller} data-testid="forecast-table" role="group" aria-label="逐小时预报" tabIndex={0}>
-      <table className={styles.table}>
+      <table className={tableStyles.table}>
         <tbody>
           {ROWS.map(({ title, cell }, r) => (
-            <tr key={r} className={cell ? undefined : styles.gapRow}>
+            <tr key={r} className={cell ? undefined : tableStyles.gapRow}>
               <th scope="row" style={width}>
                 {title}
               </th>
@@ -48,7 +48,7 @@ export function ForecastTable({ details, hours, hour }: { details: DetailItem[];
                   </td>
                 ))
               ) : (
-                <td colSpan={Math.max(columns.length, 1)} className={styles.gapCell}>
+                <td colSpan={Math.max(columns.length, 1)} className={tableStyles.gapCell}>
                   {curve.length > 0 ? <LineChart values={curve} color="#FFD962" markerSize={8} step={COLUMN} height={CURVE_HEIGHT} /> : null}
                 </td>
               )}

@@ -3,7 +3,7 @@ import { LineChart } from '@/components/charts/LineChart';
 import { assetUrl } from '@/utils/assetUrl';
 import type { ForecastConfig } from './defaults';
 import type { HourItem } from './forecastData';
-import { aqiColour, degrees, hourLabel, IMG_DIR, weatherPicture, wholePart } from './forecastRules';
+import { aqiColour, COLUMN, degrees, hourLabel, IMG_DIR, weatherPicture, wholePart } from './forecastRules';
 import styles from './forecast.module.css';
 
 type Row = 'time' | 'sky' | 'picture' | 'temperature' | 'windDirection' | 'windSpeed' | 'aqiWord' | 'aqiBar' | 'divider';
@@ -37,7 +37,6 @@ export const STRIP_LAYOUTS: Record<1 | 2 | 3, StripLayout> = {
   },
 };
 
-export const COLUMN = 60;
 
 function cellRow(row: Row, item: HourItem, sty: 1 | 2 | 3, hour: number, i: number) {
   switch (row) {

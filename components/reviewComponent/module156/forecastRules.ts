@@ -26,6 +26,9 @@ const PICTURE_BY_CODE: Record<string, number> = {
 
 export const IMG_DIR = '/ibestimg/module50/';
 
+/** The width of one hour's column, in tenths of a rem. */
+export const COLUMN = 60;
+
 /** The weather picture of a code. */
 export function weatherPicture(code: string): string {
   const n = Object.prototype.hasOwnProperty.call(PICTURE_BY_CODE, code) ? PICTURE_BY_CODE[code] : 13;
