@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { TABS, TOASTS, newPhone, pageErrors, pagePath, storeFirst } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { TABS, TOASTS, newPhone, pagePath, storeFirst } from './harness';
+import { hydrated, openHeld as reopenHeld } from './heldScripts';
 
 const NOW = Date.now();
 const GOALS = [{ name: '晨跑', notes: '五公里', time: NOW }];
@@ -21,7 +22,7 @@ async function seededPhone(): Promise<BrowserContext> {
 async function openDrawn(context: BrowserContext, infoId: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(pagePath(infoId));
-  await page.waitForFunction(() => document.querySelector('main [data-card]') !== null && document.querySelector('main [data-pending]') === null);
+  await page.waitForFunction(() => document.querySelector('main [data-card]') !== null && document.querySelector('main [data-pending], main [data-as-empty]') === null);
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, copyItem(infoId));
   return page;
 }
@@ -29,56 +30,14 @@ async function openDrawn(context: BrowserContext, infoId: string): Promise<Page>
 /** The page is hidden (the phone goes to another app): the copy is taken now. */
 const hide = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
 
-/** Whether React has taken the element over (hydrated it), by the fiber it hangs on it. */
-const hydrated = (page: Page) =>
-  page.evaluate(() => {
-    const card = document.querySelector('main [data-card-index] > *');
-    return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
-  });
-
 /** The texts of the goals card's list, or 'pending' while it waits for its data. */
 const goalsDrawn = (page: Page) =>
   page.evaluate(() => {
     const place = document.querySelector('main [data-card="module128"]');
-    if (!place || place.querySelector('[data-pending]')) return 'pending';
+    const hiddenEmpty = [...(place?.querySelectorAll('[data-as-empty]') ?? [])].some((element) => getComputedStyle(element).visibility === 'hidden');
+    if (!place || place.querySelector('[data-pending]') || hiddenEmpty) return 'pending';
     return [...place.querySelectorAll('li, [role="listitem"], button')].map((item) => item.textContent ?? '').join('|');
   });
-
-interface Reopened {
-  page: Page;
-  errors: Error[];
-  /** Lets the framework's scripts come, and waits until the page has hydrated and settled. */
-  hydrate: () => Promise<void>;
-}
-
-/** Opens a tab again with the framework's scripts held back: what shows now is the page file and the copy alone. */
-async function reopenHeld(context: BrowserContext, infoId: string): Promise<Reopened> {
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  const held: Route[] = [];
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_next/static/chunks/**', async (route) => {
-    held.push(route);
-    await released;
-    await route.continue();
-  });
-  await page.goto(pagePath(infoId), { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__drawnFromCopy !== undefined);
-  return {
-    page,
-    errors,
-    hydrate: async () => {
-      release();
-      await expect.poll(() => hydrated(page), { timeout: 30_000 }).toBe(true);
-      await page.waitForLoadState('networkidle');
-      await page.waitForFunction(() => document.querySelector('main [data-pending]') === null);
-      expect(held.length).toBeGreaterThan(0);
-    },
-  };
-}
 
 describe.each([
   ['focus', TABS.focus, ['晨跑', '今日有效番茄数 0 个']],
@@ -93,7 +52,7 @@ describe.each([
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    expect(await page.evaluate(() => document.querySelector('main [data-pending]') === null)).toBe(true);
+    expect(await page.evaluate(() => document.querySelector('main [data-pending], main [data-as-empty]') === null)).toBe(true);
     for (const text of texts) expect(await page.locator('main').getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     expect(await hydrated(page)).toBe(false);
     // every element of the copied cards marked, to see that hydration keeps them

@@ -29,7 +29,7 @@ async function openTab(page: Page, infoId: string): Promise<void> {
   await page.goto(pagePath(infoId, 'host=emulator'));
   await page.waitForLoadState('networkidle');
   // the cards fill in what the page file leaves pending once their code has run
-  await page.waitForFunction(() => document.querySelector('main [data-pending]') === null);
+  await page.waitForFunction(() => document.querySelector('main [data-pending], main [data-as-empty]') === null);
 }
 
 const handleOf = (page: Page) => page.locator('[data-host-panel]').getByRole('button', { name: /host emulator/ });

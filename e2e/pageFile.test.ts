@@ -9,7 +9,7 @@ const contentText = (page: Page) => page.evaluate(() => document.querySelector('
 
 describe('the page file before any script has run', () => {
   for (const { tab, shown, pictures, notShown } of PAGE_FILES) {
-    it(`${tab} shows its cards' record-given texts and pictures and nothing of the phone's`, async () => {
+    it(`${tab} shows its cards' record-given texts and pictures, an empty phone's data and nothing of this phone's`, async () => {
       const phone = await newContext({ baseURL: inject('origin'), viewport: { width: 360, height: 740 }, isMobile: true, locale: 'zh-CN', javaScriptEnabled: false });
       const page = await phone.newPage();
       await page.goto(pagePath(TABS[tab]));
@@ -55,7 +55,7 @@ describe('stored data filled in after hydration', () => {
     page.on('pageerror', (error) => messages.push(error.message));
     await page.goto(pagePath(TABS[tab]));
     await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() => document.querySelector('main [data-pending]') === null);
+    await page.waitForFunction(() => document.querySelector('main [data-pending], main [data-as-empty]') === null);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const text = (await contentText(page)).replace(/\s+/g, ' ');
     for (const piece of shown) expect(text, piece).toContain(piece);

@@ -18,8 +18,9 @@ const textOf = (value: unknown): string[] => {
 
 /**
  * By card of the registry (the type check asks for a new one): the record-given texts and
- * labels it draws into the page file, and the patterns of what depends on the phone's data,
- * the day or the server, which it leaves to the browser.
+ * labels it draws into the page file (and, for a card drawn from stored data alone, what an
+ * empty phone shows), and the patterns of what depends on the phone's data, the day or the
+ * server, which it leaves to the browser.
  */
 const CARD_TEXTS: Record<ModuleName, (config: Config) => CardText> = {
   module1: (config) => ({ shown: textOf(config.textConfig), notShown: [] }),
@@ -28,14 +29,14 @@ const CARD_TEXTS: Record<ModuleName, (config: Config) => CardText> = {
   module7: (config) => ({ shown: (Array.isArray(config.toolsList) ? config.toolsList : []).flatMap((row: Config) => textOf(row.text)), notShown: [/开|关/, /v\d/] }),
   // the week's first and last day; the month and the days of this week
   header20: () => ({ shown: ['日', '六', '开始专注', '设置'], notShown: [/\d+月/, /\b2\d\b/] }),
-  // the time, today's count and the rest
-  module109: () => ({ shown: ['开始计时'], notShown: [/\d\d:\d\d/, /今日有效番茄数/, /休息\d/] }),
-  // the goals or their absence
-  module128: () => ({ shown: ['今日目标', '添加'], notShown: [/暂无数据/] }),
-  // the weight plan's labels; the stored weights
-  module58: (config) => ({ shown: String(config.style ?? 2) === '2' ? ['今日体重', '最新体重', '距离目标体重还有', '管理计划', '体重变化趋势'] : [], notShown: [/初始：/, /目标：/, /已完成/, /\d+斤/] }),
-  // the shipped record's first tasks; today's counts
-  module56: () => ({ shown: ['慢跑', '引体向上', '开始'], notShown: [/累计完成/] }),
+  // the first settings, no count yet
+  module109: () => ({ shown: ['开始计时', '05:00', '今日有效番茄数 0 个', '休息3分钟'], notShown: [] }),
+  // no goals
+  module128: () => ({ shown: ['今日目标', '添加', '暂无数据~'], notShown: [] }),
+  // the weight plan's labels, no plan and no weights (the log layout waits for its log)
+  module58: (config) => ({ shown: String(config.style ?? 2) === '2' ? ['今日体重', '最新体重', '距离目标体重还有', '管理计划', '体重变化趋势', '初始：-斤', '目标：-斤'] : [], notShown: [/已完成/] }),
+  // the shipped record's first tasks, none done
+  module56: () => ({ shown: ['慢跑', '引体向上', '开始', '累计完成0次'], notShown: [] }),
   // the hours and their weather
   module156: () => ({ shown: ['24小时预报'], notShown: [/\d\d:\d\d/, /现在/, /\d+点/, /°/] }),
   // the diary composer's tags and templates

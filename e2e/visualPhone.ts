@@ -32,7 +32,7 @@ export interface PictureOptions {
 async function drawn(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(
-    () => document.querySelector('main [data-pending]') === null && [...document.images].every((image) => image.complete),
+    () => document.querySelector('main [data-pending], main [data-as-empty]') === null && [...document.images].every((image) => image.complete),
     undefined,
     { polling: 100 },
   );

@@ -244,7 +244,7 @@ describe('screenshots', () => {
         }),
       );
       await page.waitForLoadState('networkidle');
-      await page.waitForFunction(() => document.querySelector('main [data-pending]') === null);
+      await page.waitForFunction(() => document.querySelector('main [data-pending], main [data-as-empty]') === null);
       expect(await scrollsSideways(page)).toBe(false);
       await screenshot(page, `${name}-${width}`);
       expect(errors).toEqual([]);

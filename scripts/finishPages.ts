@@ -8,7 +8,9 @@
  * - a page whose cards ask the server at start (the forecast) gets their early script
  *   ahead of the framework's, so those requests go out while the scripts load;
  * - a page with cards drawn only from stored data gets the script that shows the phone's
- *   copy of them, right after the card list;
+ *   copy of them, right after the card list, and a page whose page file draws cards as an
+ *   empty phone shows them gets the script that hides that drawing, at the end of the head,
+ *   on a phone that stores their data;
  * - the cards' pictures are asked for at a low priority, without the preloads React wrote
  *   for them; the page background's preload goes after every script, `packet` to the end
  *   of the body;
@@ -26,6 +28,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { backgroundPicture } from '../components/common/styleModel';
 import { hasCopiedCards, withCopyScript } from './pageFile/copyScript';
+import { drawsEmptyPhone, withEmptyPhoneScript } from './pageFile/emptyPhoneScript';
 import { earlyModules, withEarlyScripts } from './pageFile/earlyScript';
 import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from './pageFile/cards';
 import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
@@ -85,6 +88,7 @@ export function finish(html: string, read: ReadFile, name: string): string {
   const early = earlyModules(embeddedRecord(document)?.configs);
   if (early.length > 0) required('early scripts', withEarlyScripts(document, early), `no early script in ${name}`);
   if (hasCopiedCards(document)) required('copy script', withCopyScript(document), `no copy script in ${name}`);
+  if (drawsEmptyPhone(document)) required('empty phone script', withEmptyPhoneScript(document), `no empty phone script in ${name}`);
   required('build manifests', inlineBuildManifests(document, read), `no build manifest script in ${name}`);
   required("the framework's inline scripts after the polyfills", frameworkInlineAfterPolyfills(document), `no polyfill test in the body of ${name}`);
   const chunks = cardChunksAfterFramework(document);

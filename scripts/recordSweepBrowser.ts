@@ -76,7 +76,7 @@ async function main(origin: string) {
   const rows: { what: string; painted: Painted; detail: string; judged: boolean; stops: boolean }[] = [];
   for (const infoId of [...new Set(changes.map((change) => change.infoId))]) {
     await page.goto(`${origin}/indexBuildLocal/${infoId}?host=emulator`, { timeout: 240_000 });
-    await page.waitForFunction(() => !document.querySelector('[data-pending]'), undefined, { timeout: 240_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-pending], [data-as-empty]'), undefined, { timeout: 240_000 });
     const original = (await import('node:fs')).readFileSync(`data/pages/${infoId}.json`, 'utf8');
     const before = await drawRecord(page, infoId, JSON.parse(original));
     for (const change of changes.filter((c) => c.infoId === infoId)) {

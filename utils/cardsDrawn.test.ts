@@ -14,6 +14,7 @@ describe('cards drawn', () => {
     ['a place still holding its box', `<main>${place('<p>a</p>')}${place('<div data-placeholder=""></div>')}</main>`, false],
     ['an empty place', `<main>${place('<p>a</p>')}${place('')}</main>`, false],
     ['every place with its card', `<main>${place('<p>a</p>')}${place('<section>b</section><div data-placeholder=""></div>')}</main>`, true],
+    ['a card drawn as an empty phone shows it, not read yet', `<main>${place('<p data-as-empty="">none</p>')}</main>`, false],
   ])('%s: %s', async (_name, html, expected) => {
     const { cardsDrawn } = await import('./cardsDrawn');
     document.body.innerHTML = html;
@@ -41,5 +42,16 @@ describe('cards drawn', () => {
     expect(waiting).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1_600);
     expect(waiting).toHaveBeenCalledTimes(1);
+  });
+
+  it('sees a card that read an empty phone, whose drawing only lost its mark', async () => {
+    vi.useFakeTimers();
+    const { afterCardsDrawn } = await import('./cardsDrawn');
+    document.body.innerHTML = `<main>${place('<p data-as-empty="">none</p>')}</main>`;
+    const task = vi.fn();
+    afterCardsDrawn(task);
+    document.querySelector('p')!.removeAttribute('data-as-empty');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,17 +4,20 @@
  * every card has drawn, so it never takes the network or the thread from a card.
  */
 
+import { CARD_NOT_READ_YET } from './emptyPhone/marks';
+
 /** Past this, the waiting ends even if a card never draws (a card that fails, a page without cards). */
 const LONGEST_WAIT_MS = 10_000;
 
 /**
  * Every card place holds its card's own element (a held box means the card is still
- * loading) and no card still waits for what the phone stores (a place marked pending).
+ * loading) and no card still waits for what the phone stores (a place marked pending, or
+ * drawn as an empty phone shows it before the card has read the phone).
  */
 export function cardsDrawn(root: ParentNode = document): boolean {
   const places = root.querySelectorAll('main [data-card]');
   const framed = places.length > 0 && [...places].every((place) => place.firstElementChild !== null && !place.firstElementChild.hasAttribute('data-placeholder'));
-  return framed && root.querySelector('main [data-pending]') === null;
+  return framed && root.querySelector(CARD_NOT_READ_YET) === null;
 }
 
 let drawn: Promise<void> | undefined;
@@ -39,7 +42,8 @@ export function whenCardsDrawn(): Promise<void> {
     });
     const timer = setTimeout(done, LONGEST_WAIT_MS);
     stopWatching = stop;
-    observer.observe(document.body, { childList: true, subtree: true });
+    // a card that reads an empty phone's data draws nothing new: its drawing only loses its mark
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-as-empty'] });
     if (cardsDrawn()) done();
   });
   return drawn;

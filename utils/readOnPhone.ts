@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useDrawnFromCopy } from './drawnCopy/fromCopy';
+import { useDrawsEmptyPhone } from './emptyPhone/drawsEmpty';
 
 /**
  * False while the page file is built and while the page hydrates, true from the first
@@ -15,22 +16,27 @@ export function useHydrated(): boolean {
 }
 
 /**
- * A value that only the phone knows, as state: undefined (not read yet) in the page file
- * and while hydrating, read in the first render after hydration; the setter keeps later
- * values (a card's own writes). A card hydrating over the phone's copy of its drawing reads
- * in its first render, which then draws that copy again.
+ * A value that only the phone knows, as state: read in the first render after hydration;
+ * the setter keeps later values (a card's own writes). Until then (in the page file and while
+ * hydrating) it is `empty`, what a phone with nothing stored reads, in a place that draws the
+ * empty phone (the third value is then true: the card marks what it drew so), else undefined
+ * (not read yet). A card hydrating over the phone's copy of its drawing reads in its first
+ * render, which then draws that copy again.
  */
-export function useReadOnPhone<T>(read: () => T): [T | undefined, (next: T) => void] {
+export function useReadOnPhone<T>(read: () => T, empty?: T): [T | undefined, (next: T) => void, boolean] {
   const hydrated = useHydrated();
   const fromCopy = useDrawnFromCopy();
+  const drawsEmpty = useDrawsEmptyPhone();
   // otherwise never read in the first render: that one is the page file's, or one just like it
-  const [held, setHeld] = useState<{ value: T } | undefined>(() => (fromCopy ? { value: read() } : undefined));
-  const set = useCallback((value: T) => setHeld({ value }), []);
-  if (hydrated && held === undefined) {
+  const [held, setHeld] = useState<{ value: T; read: boolean } | undefined>(() =>
+    fromCopy ? { value: read(), read: true } : drawsEmpty && empty !== undefined ? { value: empty, read: false } : undefined,
+  );
+  const set = useCallback((value: T) => setHeld({ value, read: true }), []);
+  if (hydrated && !held?.read) {
     // the first render after hydration reads, and React draws again at once with the value
-    const first = { value: read() };
+    const first = { value: read(), read: true };
     setHeld(first);
-    return [first.value, set];
+    return [first.value, set, false];
   }
-  return [held?.value, set];
+  return [held?.value, set, held !== undefined && !held.read];
 }

@@ -6,7 +6,7 @@ import type { ModuleConfig } from '@/utils/pageRecordTypes';
 import { CardBoundary } from './CardBoundary';
 import { CardPlace } from './CardPlace';
 import { CardHydrated } from './CardHydrated';
-import { copyKept, heldStyle } from './placeFacts';
+import { copyKept, heldStyle, storedFrom } from './placeFacts';
 
 /** The cards of a page record that can be drawn, in list order, each with its list index. */
 export function drawableCards(configs: unknown): { index: number; config: ModuleConfig; name: keyof typeof DynamicComponents }[] {
@@ -68,7 +68,7 @@ export const CardList = memo(function CardList({ configs, onHydrated }: { config
         const Card = DynamicComponents[name];
         return (
           <CardBoundary key={index} moduleName={name} failed={<CardHydrated index={index} report={cardHydrated} />}>
-            <CardPlace held={heldStyle(CARD_PLACES[name], config)} copy={copyKept(CARD_PLACES[name], config)} moduleName={name} index={index}>
+            <CardPlace held={heldStyle(CARD_PLACES[name], config)} copy={copyKept(CARD_PLACES[name], config)} stored={storedFrom(CARD_PLACES[name], config)} moduleName={name} index={index}>
               <Suspense fallback={null}>
                 <Card config={config} />
                 <CardHydrated index={index} report={cardHydrated} />

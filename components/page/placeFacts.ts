@@ -19,6 +19,13 @@ export interface LayoutPlace {
    */
   held: string | ((config: ModuleConfig) => CSSProperties | undefined);
   copy: CopyKept;
+  /**
+   * The starts of the keys of every stored item the layout draws from, for a layout whose
+   * page file draws what an empty phone shows (a phone that stores one of them has that
+   * drawing hidden until the card has read it); absent where the page file leaves the
+   * phone's part pending.
+   */
+  stored?: string[];
 }
 
 /**
@@ -52,4 +59,9 @@ export function heldStyle(facts: CardPlaceFacts, config: ModuleConfig): CSSPrope
 /** Whether the phone keeps a copy of the card as this config draws it. */
 export function copyKept(facts: CardPlaceFacts, config: ModuleConfig): CopyKept {
   return layoutPlace(facts, config)?.copy ?? false;
+}
+
+/** The starts of the keys of what the card draws from, where its page file draws the empty phone. */
+export function storedFrom(facts: CardPlaceFacts, config: ModuleConfig): string[] | undefined {
+  return layoutPlace(facts, config)?.stored;
 }

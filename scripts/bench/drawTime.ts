@@ -52,7 +52,8 @@ export const probe = (marks: Mark[], cards: number) => `(() => {
     if (wanted.every((mark) => drawn[mark] !== undefined)) observer.disconnect();
   };
   const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true });
+  // a drawing hidden until its card has read the phone shows by losing its mark alone
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-as-empty'] });
   document.addEventListener('DOMContentLoaded', check);
 })()`;
 

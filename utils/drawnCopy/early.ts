@@ -7,6 +7,7 @@
  * engine's own built-ins: no polyfill has run yet.
  */
 import { boundaryAmong, boundaryContent } from '../seams/reactMarkup';
+import { NOT_READ_YET } from '../emptyPhone/marks';
 import { inertCopy } from './inert';
 import { copiedPlaces } from './places';
 import { copyHolds, pageCopies } from './record';
@@ -23,8 +24,8 @@ function showCopies(): ShownCopies {
   const now = new Date();
   for (const { index, place, byDay } of copiedPlaces(document)) {
     const copy = copies.cards[index];
-    // a place the page file drew whole needs no copy
-    if (!copy || !copyHolds(copy, DRAWN_VERSIONS[index], byDay, storage, now) || place.querySelector('[data-pending]') === null) continue;
+    // a place the page file drew whole needs no copy; one drawn as an empty phone does
+    if (!copy || !copyHolds(copy, DRAWN_VERSIONS[index], byDay, storage, now) || place.querySelector(NOT_READ_YET) === null) continue;
     const boundary = boundaryAmong(place);
     const nodes = boundary && inertCopy(document, copy.markup);
     if (!boundary || !nodes) continue;

@@ -7,8 +7,8 @@ import { boundaryMarkup } from './serialize';
 
 /** Anything open over the cards (a dialog, a sheet, a picker), wherever it is drawn. */
 const OPEN_OVER_THE_PAGE = '[aria-modal="true"]';
-/** What a card at rest never holds: a clock that runs (which the next open does not resume), something still waiting for its data, anything open or typed into. */
-const NOT_AT_REST = '[data-live], [data-pending], [role="dialog"], [aria-modal], input, textarea, select, [contenteditable]';
+/** What a card at rest never holds: a clock that runs (which the next open does not resume), something still waiting for its data (or drawn before it was read), anything open or typed into. */
+const NOT_AT_REST = '[data-live], [data-pending], [data-as-empty], [role="dialog"], [aria-modal], input, textarea, select, [contenteditable]';
 
 /**
  * What the page drew from, when that is still what storage holds: the items it read or

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { Icon } from '@/components/common/icon';
+import { asEmptyMark } from '@/utils/emptyPhone/drawsEmpty';
 import { iconModel } from '@/components/common/styleModel';
 import type { Module109Config } from './defaults';
 import type { Pomodoro } from './usePomodoro';
@@ -27,10 +28,11 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
   const { timer, record } = pomodoro;
   const restMinutes = timer.working || timer.resting ? timer.cycle.restTime : record.restTime;
   const stopIcon = iconModel(config.closeIcon);
+  const emptyMark = asEmptyMark(pomodoro.asEmpty);
   return (
     <>
       {/* a running clock is not what the next open shows: the phone keeps no copy of it */}
-      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer" data-live={isRunning(timer) ? '' : undefined}>
+      <div className={styles.time} style={{ color: timeColour(timer) }} data-testid="pomodoro-time" role="timer" data-live={isRunning(timer) ? '' : undefined} {...emptyMark}>
         {pomodoro.read ? (
           timeText(shownSeconds(timer))
         ) : (
@@ -67,7 +69,7 @@ export function TimerPanel({ config, pomodoro, children }: TimerPanelProps) {
             pomodoro.rest();
           }}
         >
-          {pomodoro.read ? `休息${restMinutes}分钟` : '\u00a0'}
+          {pomodoro.read ? <span {...emptyMark}>{`休息${restMinutes}分钟`}</span> : '\u00a0'}
         </Box>
         <button type="button" className={styles.stop} onClick={pomodoro.stop} aria-label="停止">
           {stopIcon.kind === 'picture' && stopIcon.src ? (

@@ -2,6 +2,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Pending } from '@/components/common/pending';
+import { asEmptyMark } from '@/utils/emptyPhone/drawsEmpty';
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { withHostAfterCards } from '@/utils/hostOnDemand';
 import { mergeConfig } from '@/utils/mergeConfig';
@@ -56,7 +57,7 @@ export default function Module109({ config }: CardProps) {
         </svg>
       </button>
       <TimerPanel config={merged} pomodoro={pomodoro}>
-        {pomodoro.read ? <p className={styles.count}>今日有效番茄数 {pomodoro.record.times} 个</p> : <Pending className={styles.count} block />}
+        {pomodoro.read ? <p className={styles.count} {...asEmptyMark(pomodoro.asEmpty)}>今日有效番茄数 {pomodoro.record.times} 个</p> : <Pending className={styles.count} block />}
       </TimerPanel>
       {settingsLoaded ? (
         <Suspense fallback={null}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { announce } from '@/utils/a11y/announce';
 import { useDrawnFromCopy } from '@/utils/drawnCopy/fromCopy';
+import { useDrawsEmptyPhone } from '@/utils/emptyPhone/drawsEmpty';
 import { showToast } from '@/utils/kit/onDemand';
 import { phaseNotice } from './phaseNotice';
 import { initialRecord, settingsOf, type PomodoroRecord } from './pomodoroRecord';
@@ -20,6 +21,8 @@ import {
 export interface Pomodoro {
   /** False until the stored record is read (the page file and the hydrating render): nothing of it is shown. */
   read: boolean;
+  /** True while what is shown is a phone's with nothing stored, before the record is read (in a place that draws the empty phone). */
+  asEmpty: boolean;
   record: PomodoroRecord;
   timer: PomodoroTimer;
   /** The start button: a new cycle, also during a rest; keep going while working. */
@@ -34,11 +37,14 @@ export interface Pomodoro {
 
 /** One view's pomodoro: its own record copy, its own counters and its one 1-second timer. */
 export function usePomodoro(): Pomodoro {
-  // stands in until the stored record is read, right after hydration; over the phone's copy
-  // of the card, read at once, as the copy shows it
+  // stands in until the stored record is read, right after hydration (shown as a phone with
+  // nothing stored has it, where the place draws the empty phone); over the phone's copy of
+  // the card, read at once, as the copy shows it
   const fromCopy = useDrawnFromCopy();
+  const drawsEmpty = useDrawsEmptyPhone();
   const [record, setRecord] = useState(() => (fromCopy ? loadRecord() : initialRecord('')));
   const [read, setRead] = useState(fromCopy);
+  const [asEmpty, setAsEmpty] = useState(!fromCopy && drawsEmpty);
   const [timer, setTimer] = useState(() => idleTimer(settingsOf(record)));
   const recordRef = useRef(record);
   const timerRef = useRef(timer);
@@ -105,7 +111,8 @@ export function usePomodoro(): Pomodoro {
     if (fromCopy) return;
     reload();
     setRead(true);
+    setAsEmpty(false);
   }, [fromCopy, reload]);
 
-  return { read, record, timer, press, rest, stop, reload, replace };
+  return { read: read || asEmpty, asEmpty, record, timer, press, rest, stop, reload, replace };
 }

@@ -7,6 +7,7 @@ import { str } from '@/components/common/styleModel';
 import { Text } from '@/components/common/text';
 import { assetUrl } from '@/utils/assetUrl';
 import { mergeConfig } from '@/utils/mergeConfig';
+import { asEmptyMark } from '@/utils/emptyPhone/drawsEmpty';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { defaults } from './defaults';
@@ -26,10 +27,13 @@ function onActivate(action: () => void) {
   };
 }
 
+/** What a phone with nothing stored reads. */
+const NO_GOALS: Goal[] = [];
+
 /** Today's goals: a list kept on the device, added and edited through a dialog. */
 export default function GoalsCard({ config: moduleConfig }: CardProps) {
   const config = mergeConfig(defaults, moduleConfig);
-  const [goals, setGoals] = useReadOnPhone<Goal[]>(loadGoals);
+  const [goals, setGoals, asEmpty] = useReadOnPhone<Goal[]>(loadGoals, NO_GOALS);
   const [target, setTarget] = useState<DialogTarget | null>(null);
   const [opened, setOpened] = useState(0);
 
@@ -78,7 +82,7 @@ export default function GoalsCard({ config: moduleConfig }: CardProps) {
           })}
         </ul>
       ) : (
-        <div className={styles.empty}>
+        <div className={styles.empty} {...asEmptyMark(asEmpty)}>
           {noDataImg ? <img className={styles.emptyImg} src={assetUrl(noDataImg)} alt="" /> : null}
           <Text config={config.noDataTips} className={styles.emptyTips} />
         </div>

@@ -6,11 +6,12 @@ import { Text } from '@/components/common/text';
 import { str } from '@/components/common/styleModel';
 import { announce } from '@/utils/a11y/announce';
 import { useDrawnFromCopy } from '@/utils/drawnCopy/fromCopy';
+import { asEmptyMark, useDrawsEmptyPhone } from '@/utils/emptyPhone/drawsEmpty';
 import { mergeConfig } from '@/utils/mergeConfig';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { defaults } from './defaults';
 import { clockRunning, startClock, stopClock } from './sportClock';
-import { clockText, countOne, exercises, runFill, type SportRecord } from './sportRules';
+import { clockText, countOne, exercises, recordForToday, runFill, type SportRecord } from './sportRules';
 import { loadRecord, storeRecord } from './sportStore';
 import styles from './index.module.css';
 
@@ -28,9 +29,14 @@ export default function SportCard({ config }: CardProps) {
   const dateStr = str(merged.dateStr) ?? defaults.dateStr;
   const list = useMemo(() => exercises(merged.taskList, dateStr), [merged.taskList, dateStr]);
 
-  // over the phone's copy of the card, the counts are read at once, as the copy shows them
+  // over the phone's copy of the card, the counts are read at once, as the copy shows them;
+  // else, in a place that draws the empty phone, its counts until they are read
   const fromCopy = useDrawnFromCopy();
-  const [record, setRecord] = useState<SportRecord | null>(() => (fromCopy ? loadRecord(dateStr, list, new Date()) : null));
+  const drawsEmpty = useDrawsEmptyPhone();
+  const [record, setRecord] = useState<SportRecord | null>(() =>
+    fromCopy ? loadRecord(dateStr, list, new Date()) : drawsEmpty ? recordForToday(undefined, null, dateStr, list, '') : null,
+  );
+  const [asEmpty, setAsEmpty] = useState(!fromCopy && drawsEmpty);
   const [run, setRun] = useState<Run | null>(null);
   const recordRef = useRef<SportRecord | null>(record);
   const readAtOnce = useRef(fromCopy);
@@ -47,6 +53,7 @@ export default function SportCard({ config }: CardProps) {
     const loaded = loadRecord(dateStr, list, new Date());
     recordRef.current = loaded;
     setRecord(loaded);
+    setAsEmpty(false);
   }, [dateStr, list]);
 
   useEffect(() => {
@@ -126,7 +133,7 @@ export default function SportCard({ config }: CardProps) {
               <div className={styles.row}>
                 <Text config={exercise.text} className={styles.line} />
                 {running || record ? (
-                  <span className={styles.count}>{running ? '放弃会清空倒计时' : `累计完成${times}次`}</span>
+                  <span className={styles.count} {...asEmptyMark(asEmpty)}>{running ? '放弃会清空倒计时' : `累计完成${times}次`}</span>
                 ) : (
                   <Pending className={styles.count} />
                 )}

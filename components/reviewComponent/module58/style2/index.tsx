@@ -5,12 +5,13 @@ import { Icon } from '@/components/common/icon';
 import { Pending } from '@/components/common/pending';
 import { str } from '@/components/common/styleModel';
 import { assetUrl } from '@/utils/assetUrl';
+import { asEmptyMark } from '@/utils/emptyPhone/drawsEmpty';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { PICTURES, type LayoutProps } from '../defaults';
 import { WeightDialog } from '../weightDialog';
 import { WeightField } from '../weightField';
 import { INCOMPLETE, NOT_SAVED, SAVED, toast } from '../feedback';
-import { changeSincePrevious, distanceToTarget, fillFraction, planDone, plainNumber, readWeight, savePlan, saveToday, type PlanData } from '../weightRules';
+import { EMPTY_PLAN, changeSincePrevious, distanceToTarget, fillFraction, planDone, plainNumber, readWeight, savePlan, saveToday, type PlanData } from '../weightRules';
 import { loadPlan, storePlan } from '../weightStore';
 import { TrendChart } from './trendChart';
 import styles from '../index.module.css';
@@ -25,7 +26,8 @@ type Dialog = 'weight' | 'plan' | null;
 
 /** Plan and trend layout: today's weight, the plan's distance and fill, a bar per day. */
 export default function PlanLayout({ config }: LayoutProps) {
-  const [data, setData] = useReadOnPhone<PlanData>(loadPlan);
+  const [data, setData, asEmpty] = useReadOnPhone<PlanData>(loadPlan, EMPTY_PLAN);
+  const emptyMark = asEmptyMark(asEmpty);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [weight, setWeight] = useState('');
   const [init, setInit] = useState('');
@@ -85,7 +87,7 @@ export default function PlanLayout({ config }: LayoutProps) {
         <div className={styles.infoRight}>
           <div className={styles.infoRow}>
             <span className={styles.muted}>最新体重</span>
-            <span className={styles.figure} data-testid="latest">
+            <span className={styles.figure} data-testid="latest" {...emptyMark}>
               {/* an empty phone shows no figure here: nor does the place kept for it */}
               {data ? (latest ? plainNumber(latest.value) : '') : <Pending holds="" />}
               <small>斤</small>
@@ -93,7 +95,7 @@ export default function PlanLayout({ config }: LayoutProps) {
           </div>
           <div className={styles.infoRow}>
             <span className={styles.muted}>对比最近一天</span>
-            <span className={styles.figure} data-testid="change">
+            <span className={styles.figure} data-testid="change" {...emptyMark}>
               {change?.kind === 'change' ? (
                 <Icon config={change.rising ? config.arrowUpImg : config.arrowDownImg} className={styles.arrow} alt={change.rising ? '上升' : '下降'} />
               ) : null}
@@ -111,7 +113,7 @@ export default function PlanLayout({ config }: LayoutProps) {
             管理计划
           </button>
         </div>
-        <div className={styles.distance} data-testid="distance">
+        <div className={styles.distance} data-testid="distance" {...emptyMark}>
           {!data ? <Pending /> : done ? '已完成' : (
             <>
               {plainNumber(distanceToTarget(data))}
@@ -119,16 +121,16 @@ export default function PlanLayout({ config }: LayoutProps) {
             </>
           )}
         </div>
-        <div className={styles.track}>
+        <div className={styles.track} {...emptyMark}>
           <Box config={config.barBox} className={styles.trackFill} style={{ width: `${data ? fillFraction(data) * 100 : 0}%` }} />
         </div>
-        <div className={styles.targetFoot}>
+        <div className={styles.targetFoot} {...emptyMark}>
           {data ? <span>初始：{data.initWeight}斤</span> : <Pending holds={CJK_LINE} />}
           {data ? <span>目标：{data.targetWeight}斤</span> : <Pending holds={CJK_LINE} />}
         </div>
       </Box>
 
-      <TrendChart config={config} list={data?.list} />
+      <TrendChart config={config} list={data?.list} asEmpty={asEmpty} />
 
       <WeightDialog show={dialog === 'weight'} title="记录体重" onClose={close}>
         <WeightField id="module58-today" label="今日体重" unit="斤" value={weight} onChange={setWeight} numeric />
