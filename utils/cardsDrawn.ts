@@ -4,8 +4,6 @@
  * every card has drawn, so it never takes the network or the thread from a card.
  */
 
-import { CARD_NOT_READ_YET } from './emptyPhone/marks';
-
 /** Past this, the waiting ends even if a card never draws (a card that fails, a page without cards). */
 const LONGEST_WAIT_MS = 10_000;
 
@@ -17,7 +15,8 @@ const LONGEST_WAIT_MS = 10_000;
 export function cardsDrawn(root: ParentNode = document): boolean {
   const places = root.querySelectorAll('main [data-card]');
   const framed = places.length > 0 && [...places].every((place) => place.firstElementChild !== null && !place.firstElementChild.hasAttribute('data-placeholder'));
-  return framed && root.querySelector(CARD_NOT_READ_YET) === null;
+  // written out, not imported: tests hand this function to the page on its own
+  return framed && root.querySelector('main [data-pending], main [data-as-empty]') === null;
 }
 
 let drawn: Promise<void> | undefined;

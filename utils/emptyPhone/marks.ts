@@ -8,6 +8,3 @@ export const AS_EMPTY = 'data-as-empty';
 
 /** What a card has drawn before reading the phone: a place left pending, or drawn as an empty phone shows it. */
 export const NOT_READ_YET = '[data-pending], [data-as-empty]';
-
-/** The same in the page's cards. */
-export const CARD_NOT_READ_YET = 'main [data-pending], main [data-as-empty]';
