@@ -1,5 +1,5 @@
 // The weather diary's composer (layout 1).
-import { composerDefaults } from './defaults';
+import { composerDefaults } from './moduleStyle1/defaults';
 import { layoutCard } from './layoutCard';
 import Composer from './moduleStyle1';
 

@@ -1,5 +1,5 @@
 // The time record list (layout 3).
-import { recordDefaults } from './defaults';
+import { recordDefaults } from './moduleStyle3/defaults';
 import { layoutCard } from './layoutCard';
 import RecordList from './moduleStyle3';
 

@@ -1,5 +1,5 @@
 // The weather diary's wall (layout 2).
-import { wallDefaults } from './defaults';
+import { wallDefaults } from './moduleStyle2/defaults';
 import { layoutCard } from './layoutCard';
 import Wall from './moduleStyle2';
 

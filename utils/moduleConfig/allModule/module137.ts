@@ -1,4 +1,6 @@
-import { composerDefaults, recordDefaults, wallDefaults } from '@/components/reviewComponent/module137/defaults';
+import { composerDefaults } from '@/components/reviewComponent/module137/moduleStyle1/defaults';
+import { wallDefaults } from '@/components/reviewComponent/module137/moduleStyle2/defaults';
+import { recordDefaults } from '@/components/reviewComponent/module137/moduleStyle3/defaults';
 import { ConfigType, type FieldEntry, type ModuleDescriptor } from '../ConfigMode';
 
 const PREVIEW = '/web_static_assets/reviewComponent/pageIntoImg';

@@ -2,13 +2,19 @@ import { useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { TextArea } from '@/utils/kit/textArea';
-import type { ComposerConfig } from '../defaults';
+import type { ComposerConfig } from './defaults';
 import { BackHeader } from '../shared/BackHeader';
 import { DiaryPaper } from '../shared/DiaryPaper';
+import { addDiaryEntry, loadDiary, storeDiary } from '../shared/diaryList';
 import sharedStyles from '../shared/shared.module.css';
 import styles from './composer.module.css';
 
 export const DIARY_MAX = 200;
+
+/** Adds today's entry to the stored diary; false when it could not be stored. */
+export function storeEntry(entry: { content: string; tagId: number; bgId: number }): boolean {
+  return storeDiary(addDiaryEntry(loadDiary(), entry, Date.now()));
+}
 
 interface CreatePageProps {
   config: ComposerConfig;

@@ -7,15 +7,15 @@ import { Text } from '@/components/common/text';
 import { assetUrl } from '@/utils/assetUrl';
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { fetchHostAhead, withHost } from '@/utils/hostOnDemand';
-import type { ComposerConfig } from '../defaults';
-import { addDiaryEntry, loadDiary, storeDiary } from '../shared/diaryList';
+import type { ComposerConfig } from './defaults';
 import { TagRow } from '../shared/TagRow';
 import { SAVE_FAILED, toast } from '../shared/toast';
 import { TEMPLATES } from '../shared/weatherTags';
 import styles from './composer.module.css';
 
-// the writing page with its text area is not part of the card's first draw: fetched once
-// every card has drawn (as is the host's code for the jump after a save), so a tap opens it at once
+// the writing page with its text area, and the diary's storing, are not part of the card's first
+// draw: fetched once every card has drawn (as is the host's code for the jump after a save), so a
+// tap opens it at once
 const loadCreatePage = () => import('./CreatePage');
 const CreatePage = lazy(() => loadCreatePage().then((m) => ({ default: m.CreatePage })));
 
@@ -30,18 +30,21 @@ export default function Composer({ config }: { config: ComposerConfig }) {
     fetchHostAhead();
   }, []);
 
+  const stored = () => {
+    toast('保存成功');
+    setWriting(false);
+    withHost('module137', ({ dsbUtils }) => dsbUtils.doubleProtocol('MainPage', { tabName: config.tabName }));
+  };
+
   const save = (content: string) => {
     if (content.trim() === '') {
       toast('输入不能为空哦~');
       return;
     }
-    if (!storeDiary(addDiaryEntry(loadDiary(), { content, tagId, bgId }, Date.now()))) {
-      toast(SAVE_FAILED);
-      return;
-    }
-    toast('保存成功');
-    setWriting(false);
-    withHost('module137', ({ dsbUtils }) => dsbUtils.doubleProtocol('MainPage', { tabName: config.tabName }));
+    // the writing page is open, so its code is already in
+    loadCreatePage()
+      .then(({ storeEntry }) => (storeEntry({ content, tagId, bgId }) ? stored() : toast(SAVE_FAILED)))
+      .catch(() => toast(SAVE_FAILED));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useId, type CSSProperties } from 'react';
 import { Box } from '@/components/common/box';
 import { TextArea } from '@/utils/kit/textArea';
-import type { WallConfig } from '../defaults';
+import type { WallConfig } from './defaults';
 import { BackHeader } from '../shared/BackHeader';
 import { DiaryPaper } from '../shared/DiaryPaper';
 import type { DiaryEntry } from '../shared/diaryList';

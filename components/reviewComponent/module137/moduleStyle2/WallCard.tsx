@@ -1,7 +1,7 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { Button } from '@/components/common/button';
 import { assetUrl, cssUrl } from '@/utils/assetUrl';
-import type { WallConfig } from '../defaults';
+import type { WallConfig } from './defaults';
 import { monthDay } from '../shared/dates';
 import type { DiaryEntry } from '../shared/diaryList';
 import { useLongPress } from '../shared/useLongPress';

@@ -4,7 +4,7 @@ import { str } from '@/components/common/styleModel';
 import { textScaleVariable, useTextScale } from '@/utils/a11y/textScale';
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { useReadOnPhone } from '@/utils/readOnPhone';
-import type { WallConfig } from '../defaults';
+import type { WallConfig } from './defaults';
 import { loadDiary, storeDiary, type DiaryEntry } from '../shared/diaryList';
 import { EmptyState } from '../shared/EmptyState';
 import { withoutId } from '../shared/savedList';

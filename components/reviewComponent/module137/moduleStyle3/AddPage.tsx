@@ -7,7 +7,7 @@ import type { IconConfig, TextConfig } from '@/components/common/styleModel';
 import { textScale, textScaleVariable } from '@/utils/a11y/textScale';
 import { DatePickerView } from '@/utils/kit/datePickerView';
 import { Input } from '@/utils/kit/input';
-import type { RecordConfig } from '../defaults';
+import type { RecordConfig } from './defaults';
 import { BackHeader } from '../shared/BackHeader';
 import { NAME_MAX } from '../shared/recordList';
 import sharedStyles from '../shared/shared.module.css';

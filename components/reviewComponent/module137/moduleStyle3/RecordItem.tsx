@@ -1,7 +1,7 @@
 import { Box } from '@/components/common/box';
 import { Button } from '@/components/common/button';
 import { assetUrl } from '@/utils/assetUrl';
-import type { RecordConfig } from '../defaults';
+import type { RecordConfig } from './defaults';
 import { dayCount, dayText, type TimeRecord } from '../shared/recordList';
 import { useLongPress } from '../shared/useLongPress';
 import { tagById } from '../shared/weatherTags';

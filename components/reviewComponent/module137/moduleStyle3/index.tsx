@@ -5,7 +5,7 @@ import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { useReadOnPhone } from '@/utils/readOnPhone';
 import { PagePopup } from '@/components/common/pagePopup';
 import { str } from '@/components/common/styleModel';
-import type { RecordConfig } from '../defaults';
+import type { RecordConfig } from './defaults';
 import { EmptyState } from '../shared/EmptyState';
 import { addRecord, loadRecords, storeRecords, type TimeRecord } from '../shared/recordList';
 import { withoutId } from '../shared/savedList';
