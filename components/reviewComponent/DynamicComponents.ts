@@ -17,7 +17,7 @@ import { place as module7Place } from './module7/place';
 
 type Card = ComponentType<CardProps>;
 
-const forecastStrip = cardLoader(() => dynamic(() => import('./module156/strip')));
+const curveStrip = cardLoader(() => dynamic(() => import('./module156/curveStrip')));
 
 /**
  * Module name → card: the one place that lists every card of the pages. Each card is its
@@ -35,11 +35,11 @@ export const DynamicComponents = {
   module128: cardLoader(() => dynamic(() => import('./module128'))),
   module58: cardLoader(() => dynamic(() => import('./module58'))),
   module56: cardLoader(() => dynamic(() => import('./module56'))),
-  // the forecast's hour strip (layouts 1 to 3) and its table (layout 4)
+  // the forecast's hour strip (layout 1), with its curve (2 and 3), and its table (4)
   module156: byLayout(module156Place, {
-    1: forecastStrip,
-    2: forecastStrip,
-    3: forecastStrip,
+    1: cardLoader(() => dynamic(() => import('./module156/strip'))),
+    2: curveStrip,
+    3: curveStrip,
     4: cardLoader(() => dynamic(() => import('./module156/table'))),
   }),
   // the weather diary (composer, wall) and the time record list

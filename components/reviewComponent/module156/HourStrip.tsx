@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { LineChart } from '@/components/charts/LineChart';
+import type { ComponentType, CSSProperties } from 'react';
+import type { LineChartProps } from '@/components/charts/LineChart';
 import { assetUrl } from '@/utils/assetUrl';
 import type { ForecastConfig } from './defaults';
 import type { HourItem } from './forecastData';
@@ -61,8 +61,17 @@ function cellRow(row: Row, item: HourItem, sty: 1 | 2 | 3, hour: number, i: numb
   }
 }
 
+interface HourStripProps {
+  sty: 1 | 2 | 3;
+  hours: HourItem[];
+  hour: number;
+  config: ForecastConfig;
+  /** What draws the temperature curve of the layouts that have one (2 and 3). */
+  Chart?: ComponentType<LineChartProps>;
+}
+
 /** The hourly strip of layouts 1 to 3, with the temperature curve above it in 2 and 3. */
-export function HourStrip({ sty, hours, hour, config }: { sty: 1 | 2 | 3; hours: HourItem[]; hour: number; config: ForecastConfig }) {
+export function HourStrip({ sty, hours, hour, config, Chart }: HourStripProps) {
   const layout = STRIP_LAYOUTS[sty];
   const shown = layout.curve ? hours.slice(0, 24) : hours;
   const colour = (key: Colour | undefined, i: number, row: Row): CSSProperties | undefined => {
@@ -71,8 +80,8 @@ export function HourStrip({ sty, hours, hour, config }: { sty: 1 | 2 | 3; hours:
   };
   return (
     <div className={styles.scroller} style={{ minHeight: layout.heldHeight }} data-testid="hour-strip" role="group" aria-label="逐小时预报" tabIndex={0}>
-      {layout.curve && shown.length > 0 ? (
-        <LineChart
+      {layout.curve && Chart && shown.length > 0 ? (
+        <Chart
           values={shown.map((item) => (item.temperature === undefined ? NaN : wholePart(item.temperature)))}
           color={layout.curve.line}
           markerSize={layout.curve.marker}
