@@ -82,6 +82,25 @@ describe('tabs with the site unreachable', () => {
     expect(await page.locator('body').innerText()).toContain('404 - 页面不存在');
     await context.close();
   });
+
+  it("the host check opens online with the worker in charge, its own chunks from the network as the release does not hold them", async () => {
+    const context = await workerPhone(origin);
+    const { page, errors } = await openOnWorker(context, TABS.mine);
+    const held = await page.evaluate(async () => {
+      const names = (await caches.keys()).filter((name) => name.startsWith('tabs-precache-'));
+      const requests = (await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))).flat();
+      return requests.map((request) => new URL(request.url).pathname);
+    });
+    server.requested = [];
+    await page.goto('/host-check');
+    await page.getByTestId('no-host').waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const fetched = server.requested.filter((pathname) => pathname.startsWith('/_next/static/chunks/'));
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(held.filter((pathname) => fetched.includes(pathname))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('an open after the first', () => {

@@ -5,20 +5,45 @@
  *
  *   BUILD_DIR=build/me tsx scripts/buildWorker.ts
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 import { TAB_PAGES } from '../dev/server';
 import { IMAGE_HOST, OFFLINE, SERVER_BASE, STATIC_HOST } from '../utils/settings';
 import { withSafeBigintTests } from './seams/bigintTypeof';
+import { BUILD_MANIFEST_FILE, pageChunksOf } from './seams/nextBuildManifest';
 import { bundlerTarget } from './oldEngines/engineTarget';
+import { chunksOnlyFor, chunksTaggedIn } from './offline/pageOnlyChunks';
 import { HASHED_NAMES, chunkBaseOf, precachePatterns, workerConfig, type SiteFile } from './offline/workerConfig';
 
 /** A page file slower than this on a weak signal is shown from the cache. */
 const PAGE_TIMEOUT_SECONDS = 3;
 
+/** The page the host app's team opens in a debug build; no tab loads it. */
+const HOST_CHECK = '/host-check';
+
+const tabPageFile = (infoId: string) => path.join('indexBuildLocal', `${infoId}.html`);
+
+/** The site's files under `_next/static/` that only the host check loads: no phone needs them ahead. */
+function hostCheckOnlyFiles(siteRoot: string): Set<string> {
+  const staticDir = path.join(siteRoot, '_next', 'static');
+  const manifests = readdirSync(staticDir)
+    .map((buildId) => path.join(staticDir, buildId, BUILD_MANIFEST_FILE))
+    .filter((file) => existsSync(file));
+  if (manifests.length !== 1) throw new Error(`offline worker: ${manifests.length} build manifests under _next/static/, one expected`);
+  const read = (file: string) => {
+    const full = path.join(siteRoot, '_next', file);
+    return existsSync(full) ? readFileSync(full, 'utf8') : undefined;
+  };
+  const pageFiles = [...TAB_PAGES.map(([, infoId]) => tabPageFile(infoId)), '404.html'];
+  const tagged = pageFiles.flatMap((file) => chunksTaggedIn(readFileSync(path.join(siteRoot, file), 'utf8')));
+  const only = chunksOnlyFor(HOST_CHECK, { pages: pageChunksOf(readFileSync(manifests[0], 'utf8')), tagged, read });
+  return new Set(only.map((file) => `_next/${file}`));
+}
+
 async function siteFiles(siteRoot: string): Promise<SiteFile[]> {
+  const leftOut = hostCheckOnlyFiles(siteRoot);
   const collected: SiteFile[] = [];
   const { warnings } = await getManifest({
     globDirectory: siteRoot,
@@ -26,7 +51,8 @@ async function siteFiles(siteRoot: string): Promise<SiteFile[]> {
     dontCacheBustURLsMatching: HASHED_NAMES,
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     manifestTransforms: [
-      async (entries) => {
+      async (listed) => {
+        const entries = listed.filter(({ url }) => !leftOut.has(url));
         collected.push(...entries.map(({ url, revision, size }) => ({ url, revision, size })));
         return { manifest: entries };
       },
@@ -41,7 +67,7 @@ async function main(): Promise<void> {
   const entry = path.resolve(import.meta.dirname, '../worker', OFFLINE ? 'sw.ts' : 'withdraw.ts');
   const define: Record<string, string> = { 'process.env.NODE_ENV': '"production"' };
   if (OFFLINE) {
-    const tabPage = readFileSync(path.join(siteRoot, 'indexBuildLocal', `${TAB_PAGES[0][1]}.html`), 'utf8');
+    const tabPage = readFileSync(path.join(siteRoot, tabPageFile(TAB_PAGES[0][1])), 'utf8');
     const chunkBase = chunkBaseOf(tabPage);
     if (!chunkBase) throw new Error('offline worker: the tab page loads no chunk from _next/static/');
     const config = workerConfig(await siteFiles(siteRoot), {

@@ -32,7 +32,8 @@ import { drawsEmptyPhone, withEmptyPhoneScript } from './pageFile/emptyPhoneScri
 import { earlyModules, withEarlyScripts } from './pageFile/earlyScript';
 import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from './pageFile/cards';
 import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
-import { familiesNamed, reachableChunks, withFontAttach } from './pageFile/fonts';
+import { reachableChunks } from './chunks/reachable';
+import { familiesNamed, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
 import { asyncPageScriptsLast, cardChunksAfterFramework, cardPicturesYield, frameworkInlineAfterPolyfills, picturePreloadsLast } from './pageFile/order';
 

@@ -16,8 +16,9 @@ export function chunkBaseOf(html: string): string | undefined {
 
 /**
  * What the site precaches, relative to its root: every chunk and stylesheet any page can
- * load on demand, the tab pages with their data files, the not-found page, the page-wide
- * scripts and the display-font stylesheet. The debug console is loaded only when asked.
+ * load on demand (the worker's build then leaves out those only the host check reaches), the
+ * tab pages with their data files, the not-found page, the page-wide scripts and the
+ * display-font stylesheet. The debug console is loaded only when asked.
  */
 export function precachePatterns(tabIds: readonly string[]): { globPatterns: string[]; globIgnores: string[] } {
   const tabs = tabIds.length === 1 ? tabIds[0] : `{${tabIds.join(',')}}`;

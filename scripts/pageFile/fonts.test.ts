@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parsePage, serializePage } from './dom';
-import { familiesNamed, reachableChunks, rulesByFamily, withFontAttach } from './fonts';
+import { familiesNamed, rulesByFamily, withFontAttach } from './fonts';
 
 describe('display fonts a page names', () => {
   it.each([
@@ -42,16 +42,5 @@ describe('the attach script of a page file', () => {
   it('gives a page that names none no script, and takes back an earlier one', () => {
     expect(attach(page, [])).toBe(serializePage(parsePage(page)));
     expect(attach(attach(page, ['BEBAS']), [])).toBe(serializePage(parsePage(page)));
-  });
-});
-
-describe('chunks the cards can load', () => {
-  it('follows on-demand loaders from chunk to chunk, each once', () => {
-    const chunks: Record<string, string> = {
-      'a.js': 'x.v(b=>Promise.all(["b.js","s.css"]))',
-      'b.js': 'Promise.all(["a.js","c.js"])',
-      'c.js': '',
-    };
-    expect(reachableChunks(['a.js'], (file) => chunks[file])).toEqual(['a.js', 'b.js', 's.css', 'c.js']);
   });
 });

@@ -3,7 +3,6 @@
  * name, each from a stylesheet of its own, attached after the page has loaded so the
  * faces never go ahead of the cards. A page that names none fetches nothing.
  */
-import { chunksLoadedBy } from '../seams/chunkLoaders';
 import { append, createElement, elements, hasAttr, only, remove, type PageDocument } from './dom';
 
 /** The five families cards may name, as the shipped stylesheet calls them. */
@@ -47,24 +46,4 @@ export function withFontAttach(document: PageDocument, families: readonly FontFa
   const hrefs = JSON.stringify(families.map((family) => folder + familyStylesheet(family)));
   const attach = `addEventListener('load',function(){${hrefs}.forEach(function(h){var l=document.createElement('link');l.rel='stylesheet';l.href=h;document.head.appendChild(l)})},{once:true})`;
   append(only(document, 'head'), createElement('script', { [ATTACH_MARK]: '' }, attach));
-}
-
-/**
- * Every chunk reachable from the given ones through the on-demand loaders they hold (a
- * card's secondary screen, a dialog, a picker). `read` gives a chunk's text by its path, or undefined.
- */
-export function reachableChunks(start: readonly string[], read: (file: string) => string | undefined): string[] {
-  const seen = new Set(start);
-  const queue = [...start];
-  while (queue.length > 0) {
-    const text = read(queue.shift()!);
-    if (text === undefined) continue;
-    for (const file of chunksLoadedBy(text)) {
-      if (!seen.has(file)) {
-        seen.add(file);
-        queue.push(file);
-      }
-    }
-  }
-  return [...seen];
 }
