@@ -1,5 +1,4 @@
 import type { AppProps } from 'next/app';
-import Head from 'next/head';
 import { useEffect } from 'react';
 import { publishPageRecord } from '@/utils/shell/pageRecordGlobal';
 import '@/styles/globals.css';
@@ -22,12 +21,5 @@ export default function App({ Component, pageProps }: AppProps) {
   // Published while drawing, so cards see the record before their own effects run.
   publishPageRecord(pageProps);
   useEffect(startShellLater, []);
-  return (
-    <>
-      <Head>
-        <meta name="viewport" content="width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no" />
-      </Head>
-      <Component {...pageProps} />
-    </>
-  );
+  return <Component {...pageProps} />;
 }

@@ -1,6 +1,7 @@
-import { Html, Main, NextScript } from 'next/document';
+import { Html, Main, NextScript, type DocumentProps } from 'next/document';
 import { polyfillLoader } from '@/utils/engines/polyfills';
 import { DEV_TOOLS_ADDRESS } from '@/dev/devTools';
+import { PageHead } from '@/components/page/PageHead';
 import { CardChunksHead } from '@/utils/seams/cardChunksHead';
 
 /*
@@ -11,10 +12,11 @@ import { CardChunksHead } from '@/utils/seams/cardChunksHead';
  * every script that may call them (the framework's chunks are deferred, and the build
  * puts the framework's inline scripts after it). Nothing ahead of it may call a polyfilled built-in.
  */
-export default function Document() {
+export default function Document({ __NEXT_DATA__ }: DocumentProps) {
   return (
     <Html lang="zh-CN">
       <CardChunksHead>
+        <PageHead route={__NEXT_DATA__.page} pageProps={__NEXT_DATA__.props?.pageProps} />
         {/* the dev server's tools (host emulator, record problems) ahead of the page's own scripts; no build has them */}
         {process.env.NODE_ENV === 'development' && <script src={DEV_TOOLS_ADDRESS} />}
         <script src="../js/rem.js" />

@@ -1,9 +1,6 @@
-import Head from 'next/head';
 import { useCallback, useState } from 'react';
 import { Box } from '@/components/common/box';
 import { Icon } from '@/components/common/icon';
-import { backgroundPicture } from '@/components/common/styleModel';
-import { assetUrl } from '@/utils/assetUrl';
 import { usePageHeading } from '@/utils/a11y/usePageHeading';
 import { isRecord } from '@/utils/mergeConfig';
 import type { PageRecord } from '@/utils/pageRecordTypes';
@@ -21,7 +18,7 @@ declare global {
   }
 }
 
-/** A page record drawn as a page: background, title, back icon, then the cards. */
+/** A page record drawn as a page: background, back icon, then the cards (its title is in the page's head, `PageHead`). */
 export function PageView({ record }: { record: PageRecord }) {
   const pageInfo = isRecord(record.pageInfo) ? record.pageInfo : {};
   const debug = typeof record.query?.debug === 'string' && record.query.debug !== '';
@@ -32,15 +29,8 @@ export function PageView({ record }: { record: PageRecord }) {
   const [hydrated, setHydrated] = useState(false);
   const cardsHydrated = useCallback(() => setHydrated(true), []);
   const content = usePageHeading<HTMLElement>(hydrated);
-  const title = typeof pageInfo.title === 'string' ? pageInfo.title : '';
-  // fetched with the page file rather than after the stylesheet
-  const picture = backgroundPicture(pageInfo.pageBg);
   return (
     <Box config={isRecord(pageInfo.pageBg) ? pageInfo.pageBg : undefined} className={styles.page}>
-      <Head>
-        <title>{title}</title>
-        {picture ? <link rel="preload" as="image" href={assetUrl(picture)} /> : null}
-      </Head>
       {pageInfo.showBack === true ? (
         <button type="button" className={styles.back} onClick={host.onBack} aria-label="返回">
           <Icon config={pageInfo.backIcon} defaultSrc={BACK_PICTURE} className={styles.backIcon} />

@@ -3,7 +3,8 @@
  * returns how many elements it put in their place.
  */
 import { append, attr, elements, hasAttr, insertBefore, only, remove, setAttr, type Element, type PageDocument } from './dom';
-import { isBuildManifest, isFrameworkChunkList, PAGE_HEAD_MARK } from '../seams/nextPageFile';
+import { PAGE_BACKGROUND_MARK } from '../../components/page/PageHead';
+import { isBuildManifest, isFrameworkChunkList } from '../seams/nextPageFile';
 import { isPageWide } from './inline';
 
 const isPicturePreload = (element: Element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'image';
@@ -39,7 +40,7 @@ export function cardPicturesYield(document: PageDocument): number {
   const pictures = elements(only(document, 'body'), (element) => element.tagName === 'img' && attr(element, 'src') !== undefined);
   for (const picture of pictures) setAttr(picture, 'fetchpriority', 'low');
   const sources = new Set(pictures.map((picture) => attr(picture, 'src')));
-  const preloads = elements(document, (element) => isPicturePreload(element) && !hasAttr(element, PAGE_HEAD_MARK));
+  const preloads = elements(document, (element) => isPicturePreload(element) && !hasAttr(element, PAGE_BACKGROUND_MARK));
   for (const preload of preloads) if (sources.has(attr(preload, 'href'))) remove(preload);
   return pictures.length;
 }
