@@ -18,7 +18,7 @@ function earlyEntry(module: string): string | undefined {
   return existsSync(entry) ? entry : undefined;
 }
 
-const SETTINGS = ['utils/settings.ts', 'utils/debugHeads.ts'].map((file) => path.join(ROOT, file));
+const SETTINGS = ['utils/settings.ts', 'utils/debugHeads.ts', 'utils/hostLists.ts'].map((file) => path.join(ROOT, file));
 
 /**
  * The settings the framework writes into its chunks, the same for the early script: each

@@ -1,6 +1,6 @@
 import { maskSecrets } from './logMask';
 import { isRecord } from '../mergeConfig';
-import { FULL_SCREEN_LIST } from '../settings';
+import { FULL_SCREEN_LIST } from '../hostLists';
 import { Toast } from '../toast';
 
 /** Whether a web view address belongs to the host's own full-screen pages. */

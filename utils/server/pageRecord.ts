@@ -2,7 +2,8 @@ import { isRecord } from '../mergeConfig';
 import type { ModuleConfig, PageInfo, PageRecord } from '../pageRecordTypes';
 import { MethodType, request } from './request';
 import { compatibleHead, type RequestHeaders } from '../toolbox/paths';
-import { AD_POSITION_TABLE, IMAGE_HOST, LOCAL, SERV_ENV, STATIC_HOST } from '../settings';
+import { AD_POSITION_TABLE } from '../hostLists';
+import { IMAGE_HOST, LOCAL, SERV_ENV, STATIC_HOST } from '../settings';
 
 export const PAGE_CONFIG_PATH = '/tool-tarsel-service/open/fakeTabModule/getFakeTabModuleConfig';
 

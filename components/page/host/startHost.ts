@@ -1,6 +1,6 @@
 import { AppInfo } from '@/utils/host/appInfo';
 import { dsbUtils } from '@/utils/host/dsbUtils';
-import { BADGE_PRODUCTS } from '@/utils/settings';
+import { BADGE_PRODUCTS } from '@/utils/hostLists';
 import { badgeText, showsBadge } from './hostRules';
 
 export { startAdSlot } from './adSlot';
