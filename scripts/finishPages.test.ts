@@ -36,7 +36,7 @@ describe('finishing a page file', () => {
   it('carries the first drawing in the page file and puts the late requests last', () => {
     const out = finish(pageFile(), read, 'tab.html');
     expect(out).toContain('<script data-inline-src="../js/rem.js">setRoot();</script>');
-    expect(out).toContain('<style data-inline-href="/_next/static/chunks/app.css">body{margin:0}</style>');
+    expect(out).toContain('<style>body{margin:0}</style><link rel="stylesheet" href="/_next/static/chunks/app.css" type="text/x-inlined" disabled="">');
     // the framework's inline scripts run after the old engines' polyfills, before its deferred chunks
     expect(out).toMatch(/<\/main><\/div><script data-polyfills="">[^<]*<\/script><script>\(globalThis\.TURBOPACK[^<]*<\/script><script data-inline-src="\/_next\/static\/b1\/_buildManifest\.js">/);
     // the framework's own chunks are asked for first, then the cards', then the pictures

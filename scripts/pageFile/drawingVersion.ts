@@ -65,7 +65,7 @@ function readdirSorted(folder: string): string[] {
   return readdirSync(folder).filter((file) => !file.includes('.test.')).sort();
 }
 
-/** The fingerprint of a card's drawing as the page record configures it. */
+/** The fingerprint of a card's drawing as the page record configures it: 66 bits, plenty to tell a release's drawings apart, and every byte is the page file's. */
 export function drawingVersion(module: string, config: unknown): string {
-  return createHash('sha256').update(codeVersion(module)).update(JSON.stringify(config)).digest('base64').slice(0, 16);
+  return createHash('sha256').update(codeVersion(module)).update(JSON.stringify(config)).digest('base64').slice(0, 11);
 }

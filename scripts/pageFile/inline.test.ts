@@ -67,9 +67,9 @@ describe('stylesheets carried in the page file', () => {
     const out = run((d) => inlineStylesheets(d, read), head);
     expect(out.head).toBe(
       [
-        '<style data-inline-href="/_next/static/chunks/global.css">body{margin:0}</style><link rel="stylesheet" href="/_next/static/chunks/global.css" type="text/x-inlined" disabled="">',
-        '<style data-inline-href="/_next/static/chunks/page.css">.p{background:url(/_next/static/media/bg.png)}</style><link rel="stylesheet" href="/_next/static/chunks/page.css" type="text/x-inlined" disabled="">',
-        '<style data-inline-href="/_next/static/chunks/card.css">.c{color:red}<\\/style></style><link rel="stylesheet" href="/_next/static/chunks/card.css" type="text/x-inlined" disabled="">',
+        '<style>body{margin:0}</style><link rel="stylesheet" href="/_next/static/chunks/global.css" type="text/x-inlined" disabled="">',
+        '<style>.p{background:url(/_next/static/media/bg.png)}</style><link rel="stylesheet" href="/_next/static/chunks/page.css" type="text/x-inlined" disabled="">',
+        '<style>.c{color:red}<\\/style></style><link rel="stylesheet" href="/_next/static/chunks/card.css" type="text/x-inlined" disabled="">',
         '<noscript data-n-css=""></noscript>',
       ].join(''),
     );

@@ -71,7 +71,7 @@ const isFrameworkStylesheet = (href: string) => href.startsWith('/_next/') && hr
 /**
  * The framework's stylesheets (`<link rel="stylesheet" href="/_next/…css">`: its own and
  * those of the cards drawn into the page) written into the page as style elements in
- * their place, with their preload links removed. Each keeps a link of its address that
+ * their place, with their preload links removed. Each is followed by a link of its address that
  * no engine fetches: the chunk loader takes a stylesheet link of that address as "already
  * loaded" and asks for nothing. Current engines fetch no disabled link, but Chrome 64 does
  * (eight requests ahead of the framework's chunks on a tab); no engine fetches a stylesheet
@@ -87,12 +87,12 @@ export function inlineStylesheets(document: PageDocument, read: ReadFile): numbe
     const href = attr(link, 'href')!;
     const css = mustRead(read, href, 'stylesheets');
     inlined.add(href);
-    replaceWith(link, createElement('style', { 'data-inline-href': href }, styleText(absoluteUrls(css, href))), createElement('link', { rel: 'stylesheet', href, type: INLINED_TYPE, disabled: '' }));
+    replaceWith(link, createElement('style', {}, styleText(absoluteUrls(css, href))), createElement('link', { rel: 'stylesheet', href, type: INLINED_TYPE, disabled: '' }));
   }
   for (const preload of elements(document, (element) => element.tagName === 'link' && attr(element, 'rel') === 'preload' && attr(element, 'as') === 'style')) {
     if (inlined.has(attr(preload, 'href') ?? '')) remove(preload);
   }
-  return carried(document, 'style', 'data-inline-href', isFrameworkStylesheet);
+  return elements(document, (element) => element.tagName === 'link' && attr(element, 'type') === INLINED_TYPE && isFrameworkStylesheet(attr(element, 'href') ?? '')).length;
 }
 
 /**

@@ -16,7 +16,8 @@ export function inlineBundle(entry: string | string[], define: Record<string, st
     const { buildSync } = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
     const entries = typeof entry === 'string' ? { entryPoints: [entry] } : { stdin: { contents: entry.map((file) => `import ${JSON.stringify(file)};`).join('\n'), resolveDir: process.cwd() } };
     const built = buildSync({ ...entries, bundle: true, format: 'iife', minify: true, target: bundlerTarget(), define, write: false, legalComments: 'none' });
-    code = built.outputFiles[0].text;
+    // the directive a single entry gets from the project's strict settings changes nothing in type-checked code
+    code = built.outputFiles[0].text.replace(/^"use strict";/, '');
     bundles.set(key, code);
   }
   return code;
