@@ -25,7 +25,8 @@ export function fileSize(siteRoot: string, address: string): Size {
  * apart from them the page-wide scripts of the app (paths relative to the page), and the
  * chunks of the cards drawn into the page file, which the framework lists beside them
  * (card code, counted apart as before it was fetched on demand). Scripts the page file carries inline count as the files
- * they were made from; a card's early script, made for the page file alone, counts as its text, with the page-wide ones.
+ * they were made from; a script made for the page file alone (a card's early script, the copy
+ * script, the head script, the framework's own bootstraps) counts as its text, with the page-wide ones.
  */
 export function firstLoad(siteRoot: string, htmlFile: string): { next: Size; pageScripts: Size; cards: Size } {
   const scripts = elements(parsePage(readFileSync(htmlFile, 'utf8')), (element) => element.tagName === 'script');
@@ -33,13 +34,14 @@ export function firstLoad(siteRoot: string, htmlFile: string): { next: Size; pag
   let pageScripts = ZERO;
   let cards = ZERO;
   for (const script of scripts) {
-    if (hasAttr(script, 'data-early')) {
+    const source = attr(script, 'src') ?? attr(script, 'data-inline-src');
+    if (source === undefined) {
+      const type = attr(script, 'type');
+      if (type !== undefined && type !== 'text/javascript' && type !== 'module') continue;
       const bytes = Buffer.from(textOf(script));
       pageScripts = addSizes(pageScripts, { raw: bytes.length, gzip: gzipSync(bytes).length });
       continue;
     }
-    const source = attr(script, 'src') ?? attr(script, 'data-inline-src');
-    if (source === undefined) continue;
     if (hasAttr(script, 'data-card-chunk')) cards = addSizes(cards, fileSize(siteRoot, source));
     else if (source.startsWith('/_next/')) next = addSizes(next, fileSize(siteRoot, source));
     else {
