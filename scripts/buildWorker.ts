@@ -13,6 +13,7 @@ import { TAB_PAGES } from '../dev/server';
 import { IMAGE_HOST, OFFLINE, SERVER_BASE, STATIC_HOST } from '../utils/settings';
 import { withSafeBigintTests } from './seams/bigintTypeof';
 import { BUILD_MANIFEST_FILE, pageChunksOf } from './seams/nextBuildManifest';
+import { HOST_CHECK_ROUTE } from './pageFile/pagesOpenedAlone';
 import { bundlerTarget } from './oldEngines/engineTarget';
 import { chunksOnlyFor, chunksTaggedIn } from './offline/pageOnlyChunks';
 import { HASHED_NAMES, chunkBaseOf, precachePatterns, workerConfig, type SiteFile } from './offline/workerConfig';
@@ -21,7 +22,6 @@ import { HASHED_NAMES, chunkBaseOf, precachePatterns, workerConfig, type SiteFil
 const PAGE_TIMEOUT_SECONDS = 3;
 
 /** The page the host app's team opens in a debug build; no tab loads it. */
-const HOST_CHECK = '/host-check';
 
 const tabPageFile = (infoId: string) => path.join('indexBuildLocal', `${infoId}.html`);
 
@@ -38,7 +38,7 @@ function hostCheckOnlyFiles(siteRoot: string): Set<string> {
   };
   const pageFiles = [...TAB_PAGES.map(([, infoId]) => tabPageFile(infoId)), '404.html'];
   const tagged = pageFiles.flatMap((file) => chunksTaggedIn(readFileSync(path.join(siteRoot, file), 'utf8')));
-  const only = chunksOnlyFor(HOST_CHECK, { pages: pageChunksOf(readFileSync(manifests[0], 'utf8')), tagged, read });
+  const only = chunksOnlyFor(HOST_CHECK_ROUTE, { pages: pageChunksOf(readFileSync(manifests[0], 'utf8')), tagged, read });
   return new Set(only.map((file) => `_next/${file}`));
 }
 

@@ -30,11 +30,12 @@ import { backgroundPicture } from '../components/common/styleModel';
 import { hasCopiedCards, withCopyScript } from './pageFile/copyScript';
 import { drawsEmptyPhone, withEmptyPhoneScript } from './pageFile/emptyPhoneScript';
 import { earlyModules, withEarlyScripts } from './pageFile/earlyScript';
-import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord } from './pageFile/cards';
+import { cardChunkScripts, cardsLeftToBrowser, drawnCards, embeddedRecord, pageData } from './pageFile/cards';
 import { attr, elements, FinishingError, parsePage, serializePage, type PageDocument } from './pageFile/dom';
 import { reachableChunks } from './chunks/reachable';
 import { familiesNamed, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
+import { routesNotOpenedFrom } from './pageFile/pagesOpenedAlone';
 import { asyncPageScriptsLast, cardChunksAfterFramework, cardPicturesYield, frameworkInlineAfterPolyfills, picturePreloadsLast } from './pageFile/order';
 
 const CHUNKS = '/_next/';
@@ -90,7 +91,7 @@ export function finish(html: string, read: ReadFile, name: string): string {
   if (early.length > 0) required('early scripts', withEarlyScripts(document, early), `no early script in ${name}`);
   if (hasCopiedCards(document)) required('copy script', withCopyScript(document), `no copy script in ${name}`);
   if (drawsEmptyPhone(document)) required('empty phone script', withEmptyPhoneScript(document), `no empty phone script in ${name}`);
-  required('build manifests', inlineBuildManifests(document, read), `no build manifest script in ${name}`);
+  required('build manifests', inlineBuildManifests(document, read, routesNotOpenedFrom(pageData(document)?.page)), `no build manifest script in ${name}`);
   required("the framework's inline scripts after the polyfills", frameworkInlineAfterPolyfills(document), `no polyfill test in the body of ${name}`);
   const chunks = cardChunksAfterFramework(document);
   if (drawn > 0) required('card chunks after the framework', chunks, `no framework script before the card chunks of ${name}`);

@@ -29,7 +29,7 @@ export function cardChunkScripts(document: PageDocument): string[] {
 }
 
 /** What the framework tells the page in the page file: its release and the page's props. */
-export function pageData(document: PageDocument): { buildId?: unknown; props?: { pageProps?: { pageInfo?: unknown; configs?: unknown } } } | undefined {
+export function pageData(document: PageDocument): { page?: unknown; buildId?: unknown; props?: { pageProps?: { pageInfo?: unknown; configs?: unknown } } } | undefined {
   const data = elements(document, (element) => element.tagName === 'script' && attr(element, 'id') === PAGE_DATA_ID)[0];
   return data ? JSON.parse(textOf(data)) : undefined;
 }

@@ -4,6 +4,7 @@
  * stylesheets would each hold up the first paint. Each step returns how many elements
  * of the page it carries (also those an earlier run carried).
  */
+import { BUILD_MANIFEST_FILE, withoutRoutes } from '../seams/nextBuildManifest';
 import { isBuildManifest } from '../seams/nextPageFile';
 import { attr, createElement, elements, FinishingError, hasAttr, remove, replaceWith, type Element, type PageDocument } from './dom';
 
@@ -33,10 +34,10 @@ const carried = (document: PageDocument, tagName: string, mark: string, test: (a
 export const isPageWide = (src: string) => src !== '' && !src.startsWith('/') && !/^[a-z]+:/i.test(src);
 
 /** Each script element replaced by an inline one carrying its file's text. */
-function inlineScripts(tags: Element[], read: ReadFile, step: string): void {
+function inlineScripts(tags: Element[], read: ReadFile, step: string, edit: (text: string, src: string) => string = (text) => text): void {
   for (const tag of tags) {
     const src = attr(tag, 'src')!;
-    replaceWith(tag, createElement('script', { 'data-inline-src': src }, scriptText(mustRead(read, src, step))));
+    replaceWith(tag, createElement('script', { 'data-inline-src': src }, scriptText(edit(mustRead(read, src, step), src))));
   }
 }
 
@@ -98,10 +99,12 @@ export function inlineStylesheets(document: PageDocument, read: ReadFile): numbe
 /**
  * The build's small manifests (`/_next/static/<build>/_buildManifest.js` and its
  * siblings) written into the page: each only sets a global the router reads later, so
- * running them while the page parses changes nothing but the requests.
+ * running them while the page parses changes nothing but the requests. The pages the page
+ * never opens in place (`leaveOut`) are left out of the build manifest: every page file
+ * would otherwise carry their chunk lists.
  */
-export function inlineBuildManifests(document: PageDocument, read: ReadFile): number {
+export function inlineBuildManifests(document: PageDocument, read: ReadFile, leaveOut: readonly string[] = []): number {
   const tags = elements(document, (element) => element.tagName === 'script' && isBuildManifest(attr(element, 'src') ?? ''));
-  inlineScripts(tags, read, 'build manifests');
+  inlineScripts(tags, read, 'build manifests', (text, src) => (src.endsWith(`/${BUILD_MANIFEST_FILE}`) ? withoutRoutes(text, leaveOut) : text));
   return carried(document, 'script', 'data-inline-src', isBuildManifest);
 }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { expectWrittenFor } from '../../utils/seams/writtenFor';
-import { NEXT_BUILD_MANIFEST, pageChunksOf } from './nextBuildManifest';
+import { NEXT_BUILD_MANIFEST, pageChunksOf, withoutRoutes } from './nextBuildManifest';
 
 const framework = (file: string) => readFileSync(path.join(process.cwd(), 'node_modules/next/dist', file), 'utf8');
 
@@ -26,6 +26,7 @@ describe("the framework's build manifest", () => {
     expect(writer).toContain('`self.__BUILD_MANIFEST = ${JSON.stringify(clientBuildManifest, null, 2)};`');
     expect(writer).toContain('`self.__TURBOPACK_PAGE_BOOTSTRAP = ${JSON.stringify(pageBootstrapParams)};`');
     expect(framework('client/route-loader.js')).toContain('const params = self.__TURBOPACK_PAGE_BOOTSTRAP?.[route];');
+    expect(framework('client/page-loader.js')).toContain('.then((manifest)=>manifest.sortedPages)');
   });
 
   it("gives each page's own and bootstrap chunks, and nothing for the manifest's other members", () => {
@@ -35,5 +36,17 @@ describe("the framework's build manifest", () => {
       '/_app': ['static/chunks/s.js'],
     });
     expect(pageChunksOf('self.__BUILD_MANIFEST_CB && self.__BUILD_MANIFEST_CB()').size).toBe(0);
+  });
+
+  it('leaves a route out of every page list, and the rest of the manifest as it was', () => {
+    const left = withoutRoutes(manifest, ['/check']);
+    expect(Object.fromEntries(pageChunksOf(left))).toEqual({
+      '/404': ['static/chunks/a.js', 'static/chunks/c.js', 'static/chunks/s.js'],
+      '/_app': ['static/chunks/s.js'],
+    });
+    expect(left).toContain('"sortedPages":["/404","/_app"]');
+    expect(left).toContain('"__rewrites":{"afterFiles":[],"beforeFiles":[],"fallback":[]}');
+    expect(left.endsWith(';self.__TURBOPACK_CHUNK_LOADING_GLOBAL = "TURBOPACK";self.__BUILD_MANIFEST_CB && self.__BUILD_MANIFEST_CB()')).toBe(true);
+    expect(withoutRoutes(manifest, [])).toContain('"/check":["static/chunks/b.js"]');
   });
 });
