@@ -18,7 +18,7 @@ const nextConfig = {
   poweredByHeader: false,
   // a stylesheet for each piece of the site: a page file carries those of what it draws
   // (inline, so a request costs nothing), not those of the layouts and screens it does not
-  experimental: { cssChunking: { type: 'graph', requestCost: 0 } },
+  experimental: { cssChunking: { type: 'graph', requestCost: 300 } },
   // the dev server's terminal is for the records' problems: no line per request
   logging: { incomingRequests: false },
 };

@@ -37,6 +37,7 @@ import { familiesNamed, withFontAttach } from './pageFile/fonts';
 import { inlineBuildManifests, inlinePageScripts, inlineStylesheets, type ReadFile } from './pageFile/inline';
 import { routesNotOpenedFrom } from './pageFile/pagesOpenedAlone';
 import { asyncPageScriptsLast, cardChunksAfterFramework, cardPicturesYield, frameworkInlineAfterPolyfills, picturePreloadsLast } from './pageFile/order';
+import { pageViewportOnly } from './pageFile/viewport';
 
 const CHUNKS = '/_next/';
 
@@ -84,6 +85,7 @@ export function finish(html: string, read: ReadFile, name: string): string {
     throw new FinishingError('card chunks', `${name} holds ${drawn} drawn cards but the framework listed none of their chunks`);
   }
   for (const module of cardsLeftToBrowser(document)) console.warn(`${name}: card ${module} failed while the page was built; the browser draws it`);
+  required('viewport', pageViewportOnly(document), `no viewport of its own in ${name}`);
   withFontAttach(document, fontsOf(document, read), '../fonts/');
   required('stylesheets', inlineStylesheets(document, read), `no framework stylesheet in ${name}`);
   required('page-wide scripts', inlinePageScripts(document, read), `no page-wide script in ${name}`);

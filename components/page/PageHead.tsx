@@ -6,7 +6,7 @@ import { isRecord } from '@/utils/mergeConfig';
 export const TAB_ROUTE = '/indexBuildLocal/[infoId]';
 
 /** What marks the page background's preload, apart from the preloads of the cards' pictures. */
-export const PAGE_BACKGROUND_MARK = 'data-page-background';
+export const PAGE_BACKGROUND_MARK = 'data-page-bg';
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 

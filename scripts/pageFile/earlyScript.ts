@@ -20,17 +20,19 @@ function earlyEntry(module: string): string | undefined {
 
 const SETTINGS = ['utils/settings.ts', 'utils/debugHeads.ts', 'utils/hostLists.ts'].map((file) => path.join(ROOT, file));
 
+const isPublic = (name: string) => name.startsWith('NEXT_PUBLIC_');
+
 /**
  * The settings the framework writes into its chunks, the same for the early script: each
- * variable the settings read is written in by name (an absent one as undefined), so the
- * bundler keeps only the settings the script uses.
+ * variable the settings read is written in by name (an absent one, and one the browser never
+ * sees, as undefined), so the bundler keeps only the settings the script uses.
  */
 function publicEnv(): Record<string, string> {
-  const read = SETTINGS.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/process\.env\.(NEXT_PUBLIC_\w+)/g)].map((match) => match[1]));
-  const given = Object.keys(process.env).filter((name) => name.startsWith('NEXT_PUBLIC_'));
+  const read = SETTINGS.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/process\.env\.(\w+)/g)].map((match) => match[1]));
+  const given = Object.keys(process.env).filter(isPublic);
   const define: Record<string, string> = { 'process.env': '{}', 'process.env.NODE_ENV': JSON.stringify('production') };
   for (const name of new Set([...read, ...given])) {
-    const value = process.env[name];
+    const value = isPublic(name) ? process.env[name] : undefined;
     define[`process.env.${name}`] = value === undefined ? 'undefined' : JSON.stringify(value);
   }
   return define;

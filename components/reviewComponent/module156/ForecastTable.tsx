@@ -3,7 +3,8 @@ import { LineChart } from '@/components/charts/LineChart';
 import { assetUrl } from '@/utils/assetUrl';
 import { CloudPie } from './circle/CloudPie';
 import type { DetailItem, HourItem } from './forecastData';
-import { COLUMN, degrees, hourLabel, roundHalfAway, visibilityText, windArrowDegrees, wholePart } from './forecastRules';
+import { COLUMN, degrees, hourLabel, wholePart } from './forecastRules';
+import { roundHalfAway, visibilityText, windArrowDegrees } from './tableRules';
 import styles from './forecast.module.css';
 import tableStyles from './table.module.css';
 

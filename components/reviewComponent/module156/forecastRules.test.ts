@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aqiColour, cloudSector, degrees, dottedDate, hourLabel, roundHalfAway, styOf, visibilityText, weatherPicture, windArrowDegrees, wholePart } from './forecastRules';
+import { aqiColour, degrees, hourLabel, styOf, weatherPicture, wholePart } from './forecastRules';
+import { cloudSector, dottedDate, roundHalfAway, visibilityText, windArrowDegrees } from './tableRules';
 
 describe('layout choice', () => {
   it.each([

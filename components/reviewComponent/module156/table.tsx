@@ -3,7 +3,7 @@ import { Pending } from '@/components/common/pending';
 import { Text } from '@/components/common/text';
 import type { CardProps } from '@/utils/pageRecordTypes';
 import { ForecastFrame, forecastConfig } from './ForecastFrame';
-import { dottedDate } from './forecastRules';
+import { dottedDate } from './tableRules';
 import { ForecastTable } from './ForecastTable';
 import { useForecast } from './useForecast';
 import styles from './table.module.css';

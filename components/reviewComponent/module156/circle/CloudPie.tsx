@@ -1,4 +1,4 @@
-import { cloudSector } from '../forecastRules';
+import { cloudSector } from '../tableRules';
 
 const R = 10;
 
