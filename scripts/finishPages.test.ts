@@ -18,7 +18,7 @@ function pageFile({ card = '<div class="t">标题</div>', chunk = true, packet =
   return [
     '<!DOCTYPE html><html><head>',
     '<meta name="viewport" content="width=device-width" data-next-head=""><meta name="viewport" content="width=360">',
-    picture ? '<link rel="preload" as="image" href="/file/top.png" data-page-bg="">' : '',
+    picture ? '<link rel="preload" as="image" href="/file/top.png">' : '',
     '<script src="../js/rem.js"></script>',
     '<link rel="stylesheet" href="/_next/static/chunks/app.css" data-n-g="">',
     '<script>(globalThis.TURBOPACK = globalThis.TURBOPACK || []).push(1)</script>',
@@ -42,7 +42,7 @@ describe('finishing a page file', () => {
     // the framework's inline scripts run after the old engines' polyfills, before its deferred chunks
     expect(out).toMatch(/<\/main><\/div><script data-polyfills="">[^<]*<\/script><script>\(globalThis\.TURBOPACK[^<]*<\/script><script data-inline-src="\/_next\/static\/b1\/_buildManifest\.js">/);
     // the framework's own chunks are asked for first, then the cards', then the pictures
-    expect(out).toMatch(/main\.js" defer=""><\/script><script defer="" src="\/_next\/static\/chunks\/card\.js" data-card-chunk=""><\/script>.*<link rel="preload" as="image" href="\/file\/top\.png" data-page-bg=""><\/head>/);
+    expect(out).toMatch(/main\.js" defer=""><\/script><script defer="" src="\/_next\/static\/chunks\/card\.js" data-card-chunk=""><\/script>.*<link rel="preload" as="image" href="\/file\/top\.png"><\/head>/);
     expect(out).toMatch(/<script src="\.\.\/js\/packet\.js" async=""><\/script><\/body>/);
     expect(out).toContain('<div class="t">标题</div>');
   });
@@ -54,7 +54,7 @@ describe('finishing a page file', () => {
     const out = finish(drawn, read, 'tab.html');
     expect(out).toContain('<img src="/web/icon.png" alt="" fetchpriority="low">');
     expect(out).not.toContain('href="/web/icon.png"');
-    expect(out).toContain('<link rel="preload" as="image" href="/file/top.png" data-page-bg="">');
+    expect(out).toContain('<link rel="preload" as="image" href="/file/top.png">');
   });
 
   it.each([

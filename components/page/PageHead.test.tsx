@@ -6,7 +6,7 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-sca
 
 describe('the head a page file is written with', () => {
   it.each([
-    ['a tab with a title and a background picture', TAB_ROUTE, { pageInfo: { title: '天气', pageBg: { type: 3, bgImage: '/bg.png' } } }, `${VIEWPORT}<title>天气</title><link rel="preload" as="image" href="/bg.png" data-page-bg=""/>`],
+    ['a tab with a title and a background picture', TAB_ROUTE, { pageInfo: { title: '天气', pageBg: { type: 3, bgImage: '/bg.png' } } }, `${VIEWPORT}<title>天气</title><link rel="preload" as="image" href="/bg.png"/>`],
     ['a tab without a title or a picture', TAB_ROUTE, { pageInfo: { pageBg: { type: 1, bgColor: '#fff' } } }, `${VIEWPORT}<title></title>`],
     ['a tab whose record is not one', TAB_ROUTE, null, VIEWPORT],
     ['a page other than a tab (it writes its own title)', '/host-check', { pageInfo: { title: 'x' } }, VIEWPORT],

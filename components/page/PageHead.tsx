@@ -5,9 +5,6 @@ import { isRecord } from '@/utils/mergeConfig';
 /** The route of the tab pages, drawn from page records. */
 export const TAB_ROUTE = '/indexBuildLocal/[infoId]';
 
-/** What marks the page background's preload, apart from the preloads of the cards' pictures. */
-export const PAGE_BACKGROUND_MARK = 'data-page-bg';
-
 const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 
 /**
@@ -28,7 +25,7 @@ export function PageHead({ route, pageProps }: { route: string; pageProps: unkno
     <>
       <meta name="viewport" content={VIEWPORT} />
       {record ? <title>{typeof pageInfo.title === 'string' ? pageInfo.title : ''}</title> : null}
-      {record && picture ? <link rel="preload" as="image" href={assetUrl(picture)} {...{ [PAGE_BACKGROUND_MARK]: '' }} /> : null}
+      {record && picture ? <link rel="preload" as="image" href={assetUrl(picture)} /> : null}
     </>
   );
 }

@@ -3,7 +3,6 @@
  * returns how many elements it put in their place.
  */
 import { append, attr, elements, hasAttr, insertBefore, only, remove, setAttr, type Element, type PageDocument } from './dom';
-import { PAGE_BACKGROUND_MARK } from '../../components/page/PageHead';
 import { isBuildManifest, isFrameworkChunkList } from '../seams/nextPageFile';
 import { isPageWide } from './inline';
 
@@ -40,7 +39,8 @@ export function cardPicturesYield(document: PageDocument): number {
   const pictures = elements(only(document, 'body'), (element) => element.tagName === 'img' && attr(element, 'src') !== undefined);
   for (const picture of pictures) setAttr(picture, 'fetchpriority', 'low');
   const sources = new Set(pictures.map((picture) => attr(picture, 'src')));
-  const preloads = elements(document, (element) => isPicturePreload(element) && !hasAttr(element, PAGE_BACKGROUND_MARK));
+  // React writes them ahead of the markup, in the body; the background's is in the head
+  const preloads = elements(only(document, 'body'), isPicturePreload);
   for (const preload of preloads) if (sources.has(attr(preload, 'href'))) remove(preload);
   return pictures.length;
 }

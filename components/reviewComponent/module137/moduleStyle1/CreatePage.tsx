@@ -7,7 +7,7 @@ import { BackHeader } from '../shared/BackHeader';
 import { DiaryPaper } from '../shared/DiaryPaper';
 import { addDiaryEntry, loadDiary, storeDiary } from '../shared/diaryList';
 import sharedStyles from '../shared/shared.module.css';
-import styles from './createPage.module.css';
+import styles from './composer.module.css';
 
 export const DIARY_MAX = 200;
 
