@@ -1,4 +1,4 @@
-import { IMAGE_HOST, STATIC_HOST } from './settings';
+import { IMAGE_HOST, STATIC_HOST } from './drawingSettings';
 
 /**
  * Turns a picture path of a config into an address: site paths of the image host

@@ -3,22 +3,22 @@
  * The defaults point at the local stand-ins in dev/, so a fresh checkout runs as is.
  * No other file may hold a host, key or product list literal (the stand-in headers of a run
  * without a host are in `debugHeads.ts` and the host's lists in `hostLists.ts`, apart, so that
- * the first-load code does not carry them). Each reading is marked pure,
+ * the first-load code does not carry them), nor the few the tab's first drawing reads
+ * (`drawingSettings.ts`, re-exported here), so that the page's first chunk carries only those:
+ * the bundler keeps every reading of a file it takes. Each reading is marked pure,
  * so a script that bundles a few settings (the forecast's early script) carries only those.
  */
 
-function text(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
+import { text } from './settingText';
+
+export { IMAGE_HOST, LARGE_AD_POSITION, STATIC_HOST } from './drawingSettings';
 
 /** Build settings: a local build, and the server environment ("test" or "release"). */
 export const LOCAL = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_LOCAL, '');
 export const SERV_ENV = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SERV_ENV, '');
 
-/** Hosts. Empty means the page's own origin (the local server serves everything). */
+/** The server's host. Empty means the page's own origin (the local server serves everything). */
 export const SERVER_BASE = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SERVER_BASE, '');
-export const IMAGE_HOST = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_IMAGE_HOST, '');
-export const STATIC_HOST = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_STATIC_HOST, '');
 
 /** Error reporting: off unless a DSN is given. */
 export const SENTRY_DSN = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SENTRY_DSN, '');
@@ -32,9 +32,6 @@ export const AES_KEY = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_AES_KEY, 'de
 export const AES_VI = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_AES_VI, 'devAesIv01234567');
 /** Signing key of the Authorization header, also the deeplink key (16 characters); the server uses the same. */
 export const SIGN_KEY = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_SIGN_KEY, 'devSignKey012345');
-
-/** The ad position whose bottom slot is drawn large. */
-export const LARGE_AD_POSITION = /* @__PURE__ */ text(process.env.NEXT_PUBLIC_LARGE_AD_POSITION, '10021');
 
 /* ---- Configuration server: page production ---- */
 

@@ -1,4 +1,4 @@
-import { LARGE_AD_POSITION } from '@/utils/settings';
+import { LARGE_AD_POSITION } from '@/utils/drawingSettings';
 import { AD_VIEW_ID, adSlotSize } from './hostRules';
 import styles from './host.module.css';
 
