@@ -3,6 +3,7 @@ import { CARD_PLACES, DynamicComponents, isModuleName } from '@/components/revie
 import { afterCardsDrawn } from '@/utils/cardsDrawn';
 import { isRecord } from '@/utils/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageRecordTypes';
+import './cardKit';
 import { CardBoundary } from './CardBoundary';
 import { CardPlace } from './CardPlace';
 import { CardHydrated } from './CardHydrated';
