@@ -21,8 +21,6 @@ import { HASHED_NAMES, chunkBaseOf, precachePatterns, workerConfig, type SiteFil
 /** A page file slower than this on a weak signal is shown from the cache. */
 const PAGE_TIMEOUT_SECONDS = 3;
 
-/** The page the host app's team opens in a debug build; no tab loads it. */
-
 const tabPageFile = (infoId: string) => path.join('indexBuildLocal', `${infoId}.html`);
 
 /** The site's files under `_next/static/` that only the host check loads: no phone needs them ahead. */
