@@ -2,6 +2,11 @@ import type { AppProps } from 'next/app';
 import { useEffect } from 'react';
 import { publishPageRecord } from '@/utils/shell/pageRecordGlobal';
 import '@/styles/globals.css';
+// The framework's client needs these on every page, yet each page's chunk carried a copy of
+// its own (about 2 kB gzip): Turbopack leaves out of a page's chunk only what _app's own
+// imports reach, so _app imports them.
+import 'react-dom';
+import 'next/dist/shared/lib/utils';
 
 /** Debug console and error reporting load after the first drawing, outside the first-load scripts. */
 function startShellLater(): void {
