@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { builtinsMissingBeforeTheFramework } from './builtinsBeforeFramework';
 import { copyScriptBundle } from './copyScript';
@@ -23,6 +24,16 @@ describe('the empty phone script in the page file', () => {
     expect(attr(script, 'data-empty-phone')).toBe('');
     expect(head.childNodes.at(-1)).toBe(script);
     expect(textOf(script)).toBe(`hide(${JSON.stringify({ 1: ['module197_data'], 2: ['module80_', 'module80_sportDate'] })})`);
+  });
+
+  it('hides, once each, the places that draw from an item the phone stores', () => {
+    const stored = ['module80_sportDate', 'module80_sportCount', 'other'];
+    const written: string[] = [];
+    runInNewContext(emptyPhoneScriptBundle({ 1: ['module197_data'], 2: ['module80_'], 3: ['other', 'module80_sport'] }), {
+      localStorage: { length: stored.length, key: (i: number) => stored[i] },
+      document: { write: (text: string) => written.push(text) },
+    });
+    expect(written).toEqual(['<style>main [data-card-index="2"] [data-as-empty],main [data-card-index="3"] [data-as-empty]{visibility:hidden}</style>']);
   });
 
   it('is left out of pages with no place drawn as an empty phone', () => {

@@ -11,10 +11,13 @@ declare const STORED_PLACES: Record<string, string[]>;
 
 try {
   const hidden: string[] = [];
-  for (let i = 0; i < localStorage.length; i += 1) {
-    const key = String(localStorage.key(i));
-    for (const index in STORED_PLACES) {
-      if (STORED_PLACES[index].some((start) => key.indexOf(start) === 0)) hidden.push(`main [data-card-index="${index}"] [data-as-empty]`);
+  for (const index in STORED_PLACES) {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = String(localStorage.key(i));
+      if (STORED_PLACES[index].some((start) => key.indexOf(start) === 0)) {
+        hidden.push(`main [data-card-index="${index}"] [data-as-empty]`);
+        break;
+      }
     }
   }
   // the indices and the keys' starts are the build's own: nothing stored is written here

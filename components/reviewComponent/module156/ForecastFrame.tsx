@@ -14,7 +14,7 @@ export function forecastConfig(config: ModuleConfig, sty: Sty): ForecastConfig {
 /** The card's frame in every layout. */
 export function ForecastFrame({ config, children }: { config: ForecastConfig; children: ReactNode }) {
   return (
-    <Box config={config.bgColor} className={[styles.card, styles[`sty${config.sty}`]].filter(Boolean).join(' ')}>
+    <Box config={config.bgColor} className={styles.card}>
       {children}
     </Box>
   );
