@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { TABS, TOASTS, newPhone, pagePath, storeFirst } from './harness';
-import { hydrated, openHeld as reopenHeld } from './heldScripts';
+import { hydrateMarked, hydrated, openHeld as reopenHeld } from './heldScripts';
 
 const NOW = Date.now();
 const GOALS = [{ name: '晨跑', notes: '五公里', time: NOW }];
@@ -56,14 +56,8 @@ describe.each([
     for (const text of texts) expect(await page.locator('main').getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     expect(await hydrated(page)).toBe(false);
     // every element of the copied cards marked, to see that hydration keeps them
-    const marked = await page.evaluate(() => {
-      const nodes = [...document.querySelectorAll('main [data-card-index] *')];
-      nodes.forEach((node) => node.setAttribute('data-from-copy', ''));
-      return nodes.length;
-    });
-
-    await hydrate();
-    expect(await page.evaluate(() => document.querySelectorAll('main [data-from-copy]').length)).toBe(marked);
+    const { marked, kept } = await hydrateMarked(page, hydrate);
+    expect(kept).toBe(marked);
     for (const text of texts) expect(await page.locator('main').getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);

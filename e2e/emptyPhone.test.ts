@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TABS, newPhone, screenshot, storeFirst } from './harness';
-import { hydrated, openHeld } from './heldScripts';
+import { hydrateMarked, hydrated, openHeld } from './heldScripts';
 
 /** The texts of the content area a person sees (hidden ones left out). */
 const seen = (page: Page) => page.evaluate(() => (document.querySelector('main') as HTMLElement).innerText.replace(/\s+/g, ' '));
@@ -23,15 +23,10 @@ describe.each([
     for (const text of texts) expect(before, text).toContain(text);
     expect(await hydrated(page)).toBe(false);
     await screenshot(page, `empty-phone-${tab}-page-file`);
-    const marks = await page.evaluate(() => {
-      const nodes = [...document.querySelectorAll('main [data-card-index] *')];
-      nodes.forEach((node) => node.setAttribute('data-from-page-file', ''));
-      return nodes.length;
-    });
 
-    await hydrate();
+    const { marked: marks, kept } = await hydrateMarked(page, hydrate);
     // nothing drawn again: every element of the page file is the card's own now
-    expect(await page.evaluate(() => document.querySelectorAll('main [data-from-page-file]').length)).toBe(marks);
+    expect(kept).toBe(marks);
     expect(await seen(page)).toBe(before);
     expect(errors).toEqual([]);
     await context.close();

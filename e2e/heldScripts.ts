@@ -9,6 +9,17 @@ export const hydrated = (page: Page) =>
     return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
   });
 
+/** Marks every element of the drawn cards, lets the page hydrate, and gives how many were marked and how many of those it still holds. */
+export async function hydrateMarked(page: Page, hydrate: () => Promise<void>): Promise<{ marked: number; kept: number }> {
+  const marked = await page.evaluate(() => {
+    const nodes = [...document.querySelectorAll('main [data-card-index] *')];
+    nodes.forEach((node) => node.setAttribute('data-before-hydration', ''));
+    return nodes.length;
+  });
+  await hydrate();
+  return { marked, kept: await page.evaluate(() => document.querySelectorAll('main [data-before-hydration]').length) };
+}
+
 export interface Held {
   page: Page;
   errors: Error[];
